@@ -1,0 +1,36 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|wonka|react-native-svg|react-native-confirmation-code-field|react-native-fbsdk-next))',
+];
+
+const appBase = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { '\\.svg$': '<rootDir>/test/svg_mock.js' },
+  transformIgnorePatterns,
+};
+
+/** Unit and screen tests, with the React Native mocks. */
+const appProject = {
+  ...appBase,
+  displayName: 'app',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/unit/**/*.test.ts?(x)'],
+};
+
+/** The app's own code against the real development server on a loopback port. */
+const integrationProject = {
+  ...appBase,
+  displayName: 'integration',
+  testEnvironment: '<rootDir>/test/integration/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/test/integration/setup.ts'],
+  testMatch: ['<rootDir>/test/integration/**/*.test.ts?(x)'],
+};
+
+/** The development server alone. */
+const serverProject = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/server/test/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [appProject, integrationProject, serverProject] };

@@ -1,0 +1,48 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors } from './themes/app_colors';
+import { log } from './logger';
+import { navigationApp, type RootParams } from './navigation_app';
+import { initialRoute, routeTable } from './routes';
+import { LoadingOverlayHost } from '../services/app_navigator';
+import { ToastHost } from '../services/toast';
+
+const Stack = createNativeStackNavigator<RootParams>();
+
+const darkTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, primary: AppColors.rosa01, background: AppColors.cinza01, card: AppColors.cinza01 },
+};
+
+export const APP_TITLE = 'ToVira';
+
+function lockPortrait(): void {
+  if (Platform.OS === 'web') return;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
+    log.warn('portrait lock refused', error),
+  );
+}
+
+export function App() {
+  useEffect(lockPortrait, []);
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <NavigationContainer ref={navigationApp} theme={darkTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(routeTable).map(([name, component]) => (
+            <Stack.Screen key={name} name={name as keyof RootParams} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <LoadingOverlayHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+export type RouteName =
+  | '/splash'
+  | '/login'
+  | '/login_success'
+  | '/home'
+  | '/course_viewall'
+  | '/playlist'
+  | 'course_page'
+  | 'playlist_page';
+
+export type RootParams = {
+  '/splash': undefined;
+  '/login': undefined;
+  '/login_success': undefined;
+  '/home': undefined;
+  '/course_viewall': undefined;
+  '/playlist': undefined;
+  course_page: { postid: number };
+  playlist_page: { postid: number };
+};
+
+/** The app's one navigator key: every view model navigates through it. */
+export const navigationApp = createNavigationContainerRef<RootParams>();
+
+type NamedRoute = Exclude<keyof RootParams, 'course_page' | 'playlist_page'>;
+
+function whenReady(action: () => void): void {
+  if (navigationApp.isReady()) action();
+}
+
+/** Replaces the current route by a named one. */
+export function replaceRoute(name: NamedRoute): void {
+  whenReady(() => navigationApp.dispatch(StackActions.replace(name)));
+}
+
+/** Leaves only the named route, with nothing below it to go back to. */
+export function resetTo(name: NamedRoute): void {
+  whenReady(() => navigationApp.reset({ index: 0, routes: [{ name }] }));
+}
+
+export function pushPage<K extends 'course_page' | 'playlist_page'>(name: K, params: RootParams[K]): void {
+  whenReady(() => navigationApp.dispatch(StackActions.push(name, params)));
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationApp.isReady() ? navigationApp.getCurrentRoute()?.name : undefined;
+}

@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from './change_notifier';
+
+/**
+ * Creates the view model once, on the first render, re-renders on each of its notifications
+ * and disposes it when the view goes away.
+ */
+export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
+  const ref = useRef<T | null>(null);
+  if (ref.current === null || ref.current.disposed) ref.current = create();
+  const model = ref.current;
+  useListenable(model);
+  useEffect(() => () => model.dispose(), [model]);
+  return model;
+}
+
+/** Re-renders the caller on every notification of a notifier it does not own. */
+export function useListenable(model: ChangeNotifier): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
+    },
+    [model],
+  );
+  return useSyncExternalStore(subscribe, () => model.version, () => model.version);
+}

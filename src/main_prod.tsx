@@ -1,0 +1,39 @@
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
+
+import { App } from './core/app';
+import { AppConfig } from './core/app_config';
+import { buildSettings } from './core/app_settings';
+import { log } from './core/logger';
+import { loadAppFonts } from './core/themes/app_fonts';
+import { installHttpOverrides } from './services/my_http_overrides';
+import { LocalStore } from './services/local_store';
+
+/**
+ * Opens the store (and the fonts), installs the HTTP client factory and shows the app. The root
+ * is registered at once, as the platforms require, but draws nothing until the store is open.
+ */
+export function main(): Promise<void> {
+  const ready = Promise.all([LocalStore.open(), loadAppFonts()]).then(() => installHttpOverrides());
+  const settings = buildSettings();
+
+  function Root() {
+    const [open, setOpen] = useState(false);
+    useEffect(() => {
+      let live = true;
+      ready.then(() => live && setOpen(true), (error: unknown) => log.error('the app could not start', error));
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (!open) return null;
+    return (
+      <AppConfig settings={settings}>
+        <App />
+      </AppConfig>
+    );
+  }
+
+  registerRootComponent(Root);
+  return ready;
+}
