@@ -1,0 +1,28 @@
+// Each journey measures milliseconds from a user's action to what the user waits for.
+const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
+
+export const journeys = [
+  {
+    name: 'open app to login card',
+    async run(page, base, requestCount) {
+      const started = Date.now();
+      await page.goto(`${base}/`);
+      await page.getByText('Faça login!').waitFor();
+      return { ms: Date.now() - started, apiRequests: requestCount() };
+    },
+  },
+  {
+    name: 'sign in to home',
+    async run(page, base, requestCount) {
+      await page.goto(`${base}/`);
+      await page.getByPlaceholder('E-mail ou usuário').fill(DEMO.login);
+      await page.getByText('CONTINUAR', { exact: true }).click();
+      await page.getByPlaceholder('Senha').fill(DEMO.password);
+      const before = requestCount();
+      const started = Date.now();
+      await page.getByText('ACESSAR CONTA', { exact: true }).click();
+      await page.getByText('Bem vindo,').waitFor();
+      return { ms: Date.now() - started, apiRequests: requestCount() - before };
+    },
+  },
+];

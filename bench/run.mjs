@@ -1,0 +1,91 @@
+// Benchmarks: bundle sizes of the three platforms and, in Chromium with 4x CPU throttling,
+// the time from opening the web app to the login card. Writes bench/results/latest.json and
+// prints a table. Nothing here passes or fails: it measures.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+import { journeys } from './journeys.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8090);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const base = `http://127.0.0.1:${PORT}`;
+
+function files(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? files(path) : [path];
+  });
+}
+
+function bundleSizes() {
+  const sizes = {};
+  for (const platform of ['web', 'android', 'ios']) {
+    const dir = join('dist', platform);
+    if (!existsSync(dir)) continue;
+    const scripts = files(dir).filter((f) => /\.(js|hbc)$/.test(f));
+    const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
+    const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+    sizes[platform] = { rawKiB: Math.round(raw / 1024), gzipKiB: Math.round(gzip / 1024) };
+  }
+  return sizes;
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      if ((await fetch(`${base}/`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error('the development server did not start');
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main() {
+  const { chromiumPath, chromiumArgs } = await import('../e2e/chromium.mjs');
+  const server = spawn('node', ['e2e/serve.mjs', String(PORT)], { stdio: 'ignore' });
+  try {
+    await waitForServer();
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const results = { date: new Date().toISOString(), cpuThrottling: 4, runs: RUNS, bundles: bundleSizes(), journeys: {} };
+    for (const journey of journeys) {
+      const samples = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        let requests = 0;
+        page.on('request', (request) => {
+          if (request.url().includes('/api/')) requests += 1;
+        });
+        samples.push({ ...(await journey.run(page, base, () => requests)) });
+        await context.close();
+      }
+      const summary = {};
+      for (const key of Object.keys(samples[0])) summary[key] = median(samples.map((s) => s[key]));
+      results.journeys[journey.name] = summary;
+    }
+    await browser.close();
+    mkdirSync('bench/results', { recursive: true });
+    writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
+    console.table(results.bundles);
+    console.table(results.journeys);
+  } finally {
+    server.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,31 @@
+// Builds the three platform bundles (Hermes for Android and iOS, the web build the browser
+// journeys run against). Any failure fails the run.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['web', 'android', 'ios'];
+
+function sizeOf(dir) {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    total += entry.isDirectory() ? sizeOf(path) : statSync(path).size;
+  }
+  return total;
+}
+
+for (const platform of platforms) {
+  const outputDir = join('dist', platform);
+  const started = Date.now();
+  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (run.status !== 0) {
+    console.error(`expo export --platform ${platform} failed`);
+    process.exit(run.status ?? 1);
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`${platform}: ${(sizeOf(outputDir) / 1024).toFixed(0)} KiB in ${outputDir} (${seconds} s)`);
+}
