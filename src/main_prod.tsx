@@ -16,6 +16,7 @@ import { LocalStore } from './services/local_store';
 export function main(): Promise<void> {
   const ready = Promise.all([LocalStore.open(), loadAppFonts()]).then(() => installHttpOverrides());
   const settings = buildSettings();
+  AppConfig.provide(settings);
 
   function Root() {
     const [open, setOpen] = useState(false);

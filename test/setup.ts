@@ -2,3 +2,7 @@ import { setLogSink } from '../src/core/logger';
 
 // Tests read the log through their own sink when they need it; otherwise it stays quiet.
 setLogSink(() => undefined);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

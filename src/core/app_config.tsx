@@ -12,11 +12,10 @@ interface Props {
 }
 
 /**
- * Holds the build settings above the whole app. Screens read them with `useAppConfig`; code
+ * Holds the build settings above the whole app (`main` provides them before the first render). Screens read them with `useAppConfig`; code
  * without a screen (the API facade, the transports, social sign-in) uses `AppConfig.of()`.
  */
 export function AppConfig({ settings, children }: Props) {
-  mounted = settings;
   return <AppConfigContext.Provider value={settings}>{children}</AppConfigContext.Provider>;
 }
 

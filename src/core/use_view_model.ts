@@ -7,9 +7,12 @@ import type { ChangeNotifier } from './change_notifier';
  * and disposes it when the view goes away.
  */
 export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
+  // A lazily filled ref, so that no re-render ever makes a second view model.
   const ref = useRef<T | null>(null);
+  /* eslint-disable react-hooks/refs */
   if (ref.current === null || ref.current.disposed) ref.current = create();
   const model = ref.current;
+  /* eslint-enable react-hooks/refs */
   useListenable(model);
   useEffect(() => () => model.dispose(), [model]);
   return model;

@@ -56,7 +56,7 @@ export class LocalStore {
 
   setItem(key: StoreKey, value: Json): void {
     this.values.set(key, value);
-    this.queue(() => this.persist(key, value));
+    void this.queue(() => this.persist(key, value));
   }
 
   /** Erases every key, in memory at once and on the device in the background. */
