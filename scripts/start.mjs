@@ -1,0 +1,86 @@
+// `npm start`: builds the web app when its sources changed, then runs the development school
+// server (development mode) which serves it at "/" next to the API.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webIndex = path.join(root, 'dist', 'web', 'index.html');
+const webSources = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json'];
+
+function newestModification(entry) {
+  let stat;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  // A folder's own time changes when a file in it is added, renamed or removed.
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(entry)) {
+    newest = Math.max(newest, newestModification(path.join(entry, child)));
+  }
+  return newest;
+}
+
+function webBuildIsCurrent() {
+  let built;
+  try {
+    built = fs.statSync(webIndex).mtimeMs;
+  } catch {
+    return false;
+  }
+  return webSources.every((source) => newestModification(path.join(root, source)) < built);
+}
+
+/** Runs a command in the repository, forwarding Ctrl-C and termination; resolves with its exit code. */
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
+    const forward = (signal) => {
+      if (child.exitCode === null) child.kill(signal);
+    };
+    const onInt = () => forward('SIGINT');
+    const onTerm = () => forward('SIGTERM');
+    process.on('SIGINT', onInt);
+    process.on('SIGTERM', onTerm);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', onInt);
+      process.off('SIGTERM', onTerm);
+      resolve(code ?? (signal === 'SIGINT' ? 130 : 143));
+    });
+  });
+}
+
+async function main() {
+  if (process.env.START_SKIP_EXPORT === '1') {
+    console.log('START_SKIP_EXPORT=1: using the web build as it is.');
+  } else if (webBuildIsCurrent()) {
+    console.log('The web build in dist/web is up to date.');
+  } else {
+    console.log('Building the web app into dist/web ...');
+    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+    });
+    if (code !== 0) {
+      console.error(`The web export failed (exit code ${code}).`);
+      process.exit(code);
+    }
+  }
+  const tsxCli = createRequire(path.join(root, 'server', 'package.json')).resolve('tsx/cli');
+  const code = await run(process.execPath, [tsxCli, path.join('server', 'src', 'main.ts')], {
+    ...process.env,
+    TOVIRA_DEV_MODE: '1',
+  });
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

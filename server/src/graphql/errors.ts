@@ -1,0 +1,10 @@
+/** An error whose message is meant for the app; any other error reaches it as "Internal server error." */
+export class PublicError extends Error {}
+
+export const INVALID_TOKEN = 'Invalid Token.';
+export const WRONG_PASSWORD = 'Wrong password.';
+export const USER_NOT_FOUND = 'User not found.';
+export const INVALID_PROVIDER_TOKEN = 'Invalid provider token.';
+export const INVALID_CODE = 'Invalid code.';
+export const INVALID_PASSWORD = 'Invalid password.';
+export const INTERNAL_ERROR = 'Internal server error.';

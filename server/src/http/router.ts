@@ -1,0 +1,68 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { GraphQLSchema } from 'graphql';
+import type { ServerServices } from '../graphql/context';
+import type { RequestRecorder } from '../request_recorder';
+import type { RestRoute } from '../rest/route';
+import { BodyTooLargeError } from './body';
+import { createDevEndpoints } from './dev_endpoints';
+import { applyFaults } from './fault_injection';
+import { createGraphQLEndpoint } from './graphql_endpoint';
+import { sendJsonError } from './respond';
+import { createRestApi } from './rest_api';
+import { createStaticFiles } from './static_files';
+
+export interface RouterDependencies {
+  services: ServerServices;
+  schema: GraphQLSchema;
+  restRoutes: RestRoute[];
+  recorder: RequestRecorder;
+  /** Aborted when the server closes, ending fault delays. */
+  shutdown: AbortSignal;
+}
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** One handler for the port: /api (GraphQL and REST), /__dev (development helpers), the web build. */
+export function createRouter(deps: RouterDependencies) {
+  const { services, recorder, shutdown } = deps;
+  const graphql = createGraphQLEndpoint(deps.schema, services);
+  const rest = createRestApi(deps.restRoutes, services);
+  const dev = createDevEndpoints(services);
+  const web = createStaticFiles(services.settings.webDir);
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, rawPath: string, query: URLSearchParams) {
+    recorder.record(req.method ?? '', req.url ?? rawPath, req.headers, services.clock());
+    const started = Date.now();
+    res.on('finish', () => services.log(`${req.method} ${rawPath} ${res.statusCode} ${Date.now() - started}ms`));
+    if (await applyFaults(services.faults.get(), req, res, shutdown)) return;
+    const apiPath = rawPath.slice('/api'.length) || '/';
+    if (apiPath === '/graphql') await graphql(req, res);
+    else await rest(req, res, apiPath, query);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = req.url ?? '/';
+    const queryStart = url.indexOf('?');
+    const rawPath = queryStart === -1 ? url : url.slice(0, queryStart);
+    const query = new URLSearchParams(queryStart === -1 ? '' : url.slice(queryStart + 1));
+    if (isUnder(rawPath, '/api')) await handleApi(req, res, rawPath, query);
+    else if (isUnder(rawPath, '/__dev')) await dev(req, res, rawPath.slice('/__dev'.length), query);
+    else await web(req, res, rawPath);
+  }
+
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (error instanceof BodyTooLargeError) {
+        res.setHeader('Connection', 'close');
+        sendJsonError(res, 413);
+      } else {
+        services.log(`[server] ${req.method} ${req.url?.split('?')[0]} failed: ${(error as Error)?.stack ?? String(error)}`);
+        sendJsonError(res, 500);
+      }
+    });
+  };
+}

@@ -1,0 +1,5 @@
+import { devEchoRoutes } from './dev_echo';
+import type { RestRoute } from './route';
+
+/** Every REST endpoint under /api; a new group of endpoints is one file added here. */
+export const restRoutes: RestRoute[] = [...devEchoRoutes];

@@ -1,0 +1,86 @@
+import type { Database } from './db';
+import type { SeedPasswords } from './settings';
+import { hashPassword } from './auth/passwords';
+import { grantEntitlement } from './entitlements';
+import { countUsers, insertUser } from './users';
+
+interface SeedEntitlement {
+  productId: number;
+  expires: string;
+}
+
+export interface SeedStudent {
+  email: string;
+  username: string;
+  fullname: string;
+  alias: string;
+  profilepicture: string;
+  password: keyof SeedPasswords;
+  entitlements: SeedEntitlement[];
+}
+
+const FAR_FUTURE = '2099-12-31T23:59:59.000Z';
+
+export const SEED_STUDENTS: SeedStudent[] = [
+  {
+    email: 'aluno@exemplo.com.br',
+    username: 'aluno',
+    fullname: 'Marina Alves Costa',
+    alias: 'Marina',
+    profilepicture: '',
+    password: 'demo',
+    entitlements: [
+      { productId: 1, expires: FAR_FUTURE },
+      { productId: 2, expires: FAR_FUTURE },
+    ],
+  },
+  {
+    email: 'bruno@exemplo.com.br',
+    username: 'bruno',
+    fullname: 'Bruno Tavares Rocha',
+    alias: 'Bruno',
+    profilepicture: '',
+    password: 'second',
+    entitlements: [
+      { productId: 1, expires: FAR_FUTURE },
+      { productId: 3, expires: '2020-06-30T23:59:59.000Z' },
+    ],
+  },
+  {
+    // Only an expired entitlement: signs in with "no courses".
+    email: 'visitante@exemplo.com.br',
+    username: 'visitante',
+    fullname: 'Carla Nunes Prado',
+    alias: 'Carla',
+    profilepicture: '',
+    password: 'noCourses',
+    entitlements: [{ productId: 1, expires: '2021-01-31T23:59:59.000Z' }],
+  },
+];
+
+/** Fills an empty school; a school that already has users is left as it is. Returns whether it seeded. */
+export async function seedDatabase(db: Database, passwords: SeedPasswords, now: number): Promise<boolean> {
+  if (countUsers(db) > 0) return false;
+  const hashes = await Promise.all(SEED_STUDENTS.map((student) => hashPassword(passwords[student.password])));
+  db.transaction(() => {
+    if (countUsers(db) > 0) return;
+    SEED_STUDENTS.forEach((student, index) => {
+      const userId = insertUser(
+        db,
+        {
+          email: student.email,
+          username: student.username,
+          passwordHash: hashes[index],
+          fullname: student.fullname,
+          alias: student.alias,
+          profilepicture: student.profilepicture,
+        },
+        now,
+      );
+      for (const entitlement of student.entitlements) {
+        grantEntitlement(db, userId, entitlement.productId, Date.parse(entitlement.expires));
+      }
+    });
+  })();
+  return true;
+}

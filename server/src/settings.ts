@@ -1,0 +1,83 @@
+import path from 'node:path';
+
+const repositoryRoot = path.resolve(__dirname, '..', '..');
+
+export interface SeedPasswords {
+  /** The demo student "aluno". */
+  demo: string;
+  /** The second student with courses, "bruno". */
+  second: string;
+  /** The student without courses, "visitante". */
+  noCourses: string;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  devMode: boolean;
+  webDir: string;
+  seedPasswords: SeedPasswords;
+  sessionDays: number;
+  recoveryCodeMinutes: number;
+  googleClientIds: string[];
+  socialDevSecret: string;
+}
+
+export const DEFAULT_SEED_PASSWORDS: SeedPasswords = {
+  demo: 'tovira2026',
+  second: 'bruno2026',
+  noCourses: 'visitante2026',
+};
+
+type Environment = Record<string, string | undefined>;
+
+function text(env: Environment, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function integer(env: Environment, name: string, fallback: number, min: number, max: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < min || parsed > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${value}"`);
+  }
+  return parsed;
+}
+
+function list(env: Environment, name: string, fallback: string[]): string[] {
+  const value = env[name];
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function folder(env: Environment, name: string, fallback: string): string {
+  return path.resolve(repositoryRoot, text(env, name, fallback));
+}
+
+export function readSettings(env: Environment = process.env): Settings {
+  return {
+    port: integer(env, 'TOVIRA_PORT', 8080, 0, 65535),
+    host: text(env, 'TOVIRA_HOST', '127.0.0.1'),
+    dataDir: folder(env, 'TOVIRA_DATA_DIR', path.join('server', 'data')),
+    devMode: env.TOVIRA_DEV_MODE === '1',
+    webDir: folder(env, 'TOVIRA_WEB_DIR', path.join('dist', 'web')),
+    seedPasswords: {
+      demo: text(env, 'TOVIRA_SEED_PASSWORD', DEFAULT_SEED_PASSWORDS.demo),
+      second: text(env, 'TOVIRA_SEED_PASSWORD_SECOND', DEFAULT_SEED_PASSWORDS.second),
+      noCourses: text(env, 'TOVIRA_SEED_PASSWORD_NO_COURSES', DEFAULT_SEED_PASSWORDS.noCourses),
+    },
+    sessionDays: integer(env, 'TOVIRA_SESSION_DAYS', 30, 1, 3650),
+    recoveryCodeMinutes: integer(env, 'TOVIRA_RECOVERY_CODE_MINUTES', 15, 1, 1440),
+    googleClientIds: list(env, 'TOVIRA_GOOGLE_CLIENT_IDS', [
+      'dev-google-client-android',
+      'dev-google-client-ios',
+    ]),
+    socialDevSecret: text(env, 'TOVIRA_SOCIAL_DEV_SECRET', 'tovira-dev-social'),
+  };
+}

@@ -1,0 +1,64 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { openDatabase } from '../src/db';
+import { loadMigrations } from '../src/migrations';
+import { DEMO, graphql, literal, signIn, startTestServer, temporaryFolder } from './helpers';
+
+describe('the data folder', () => {
+  it('keeps students, sessions and changed passwords across a restart and seeds only once', async () => {
+    const dataDir = path.join(temporaryFolder(), 'nested', 'data');
+    const first = await startTestServer({ dataDir });
+    const token = await signIn(first);
+    await graphql(first, `mutation { ForgotPassword(email: ${literal(DEMO.email)}) { success } }`);
+    const code = first.outbox(DEMO.email)[0].code ?? '';
+    await graphql(first, `mutation { UpdateUserPassword(code: "${code}", email: "${DEMO.email}", password: "outrasenha9") { success } }`);
+    const session = await signIn(first, DEMO.username, 'outrasenha9');
+    await first.close();
+    expect(first.logLines).toContain('[seed] created the school and its students');
+
+    const second = await startTestServer({ dataDir, seedPasswords: { demo: 'ignored1', second: 'ignored2', noCourses: 'ignored3' } });
+    try {
+      expect(second.logLines).not.toContain('[seed] created the school and its students');
+      expect((second.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n).toBe(3);
+      expect((await graphql(second, '{ me { user { uid } } }', { token: session })).body.errors).toBeUndefined();
+      expect((await graphql(second, '{ me { user { uid } } }', { token })).body.errors?.[0].message).toBe('Invalid Token.');
+      await signIn(second, DEMO.email, 'outrasenha9');
+      expect(second.outbox(DEMO.email)).toHaveLength(1);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('seeds the passwords given by the settings', async () => {
+    const server = await startTestServer({ seedPasswords: { demo: 'escolhida1', second: 'b', noCourses: 'c' } });
+    try {
+      await signIn(server, DEMO.email, 'escolhida1');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('migrations', () => {
+  it('apply each numbered file once, in order', () => {
+    const dataDir = temporaryFolder();
+    const migrations = loadMigrations();
+    expect(migrations.map((migration) => migration.id)).toEqual(migrations.map((_, index) => index + 1));
+    openDatabase(dataDir).close();
+    const db = openDatabase(dataDir);
+    try {
+      const applied = db.prepare('SELECT id FROM migrations ORDER BY id').all() as { id: number }[];
+      expect(applied.map((row) => row.id)).toEqual(migrations.map((migration) => migration.id));
+      expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+    } finally {
+      db.close();
+    }
+  });
+
+  it('refuse a gap in the numbering', () => {
+    const folder = temporaryFolder();
+    fs.writeFileSync(path.join(folder, '001_first.js'), 'exports.up = () => {};');
+    fs.writeFileSync(path.join(folder, '003_third.js'), 'exports.up = () => {};');
+    expect(() => loadMigrations(folder)).toThrow(/without gaps/);
+  });
+});

@@ -1,0 +1,77 @@
+import path from 'node:path';
+import { readSettings } from '../src/settings';
+import { parseSessionToken } from '../src/auth/authorization_header';
+import { isAcceptablePassword } from '../src/auth/passwords';
+
+const repositoryRoot = path.resolve(__dirname, '..', '..');
+
+describe('settings from the environment', () => {
+  it('has safe defaults', () => {
+    expect(readSettings({})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      dataDir: path.join(repositoryRoot, 'server', 'data'),
+      devMode: false,
+      webDir: path.join(repositoryRoot, 'dist', 'web'),
+      seedPasswords: { demo: 'tovira2026', second: 'bruno2026', noCourses: 'visitante2026' },
+      sessionDays: 30,
+      recoveryCodeMinutes: 15,
+      googleClientIds: ['dev-google-client-android', 'dev-google-client-ios'],
+      socialDevSecret: 'tovira-dev-social',
+    });
+  });
+
+  it('reads every variable', () => {
+    const settings = readSettings({
+      TOVIRA_PORT: '0',
+      TOVIRA_DEV_MODE: '1',
+      TOVIRA_DATA_DIR: 'tmp/school',
+      TOVIRA_GOOGLE_CLIENT_IDS: ' a , b,,',
+      TOVIRA_SEED_PASSWORD: 'outra1234',
+    });
+    expect(settings).toMatchObject({
+      port: 0,
+      devMode: true,
+      dataDir: path.join(repositoryRoot, 'tmp', 'school'),
+      googleClientIds: ['a', 'b'],
+      seedPasswords: { demo: 'outra1234' },
+    });
+  });
+
+  it.each(['true', 'yes', '0'])('keeps development mode off for TOVIRA_DEV_MODE=%s', (value) => {
+    expect(readSettings({ TOVIRA_DEV_MODE: value }).devMode).toBe(false);
+  });
+
+  it.each([['TOVIRA_PORT', 'http'], ['TOVIRA_PORT', '70000'], ['TOVIRA_SESSION_DAYS', '0']])('refuses %s=%s', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('the Authorization header', () => {
+  it.each([
+    ['Tovira tok = abc', 'abc'],
+    ['Tovira tok= abc', 'abc'],
+    ['Tovira tok =abc', 'abc'],
+    ['Tovira tok=abc', 'abc'],
+    ['Bearer abc', undefined],
+    ['Tovira abc', undefined],
+    ['Tovira tok = ', undefined],
+    ['Tovira tok = a b', undefined],
+    [undefined, undefined],
+  ])('reads %p as the session token %p', (header, token) => {
+    expect(parseSessionToken(header)).toBe(token);
+  });
+});
+
+describe('the rule for a new password', () => {
+  it.each([
+    ['abcd1234', true],
+    ['Ab&%=123', true],
+    ['abc1234', false],
+    ['abcd 1234', false],
+    ['&%=&%=&%=', false],
+    ['abcd-1234', false],
+  ])('%p is acceptable: %p', (password, expected) => {
+    expect(isAcceptablePassword(password)).toBe(expected);
+  });
+});
