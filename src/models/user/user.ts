@@ -1,0 +1,126 @@
+/** The stored form of the signed-in user (local store key "user"). */
+export type StoredUser = {
+  token: string | null;
+  user: {
+    uid: string;
+    fullname: string | null;
+    alias: string | null;
+    email: string | null;
+    profilepicture: string;
+    username: string;
+  };
+};
+
+export interface UserFields {
+  uid: string;
+  token: string | null;
+  fullname: string | null;
+  alias: string | null;
+  email: string | null;
+  profilepicture: string;
+  username: string;
+  isPro: boolean;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+function asRecord(value: unknown): JsonRecord | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
+}
+
+function requiredText(record: JsonRecord | undefined, key: string, where: string): string {
+  const value = record?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new TypeError(`${where}: "${key}" is missing`);
+}
+
+function optionalText(record: JsonRecord | undefined, key: string): string | null {
+  const value = record?.[key];
+  return typeof value === 'string' ? value : null;
+}
+
+/** The signed-in user, or the author of a comment. */
+export class User implements UserFields {
+  readonly uid: string;
+  readonly token: string | null;
+  readonly fullname: string | null;
+  readonly alias: string | null;
+  readonly email: string | null;
+  readonly profilepicture: string;
+  readonly username: string;
+  readonly isPro: boolean;
+
+  constructor(fields: UserFields) {
+    this.uid = fields.uid;
+    this.token = fields.token;
+    this.fullname = fields.fullname;
+    this.alias = fields.alias;
+    this.email = fields.email;
+    this.profilepicture = fields.profilepicture;
+    this.username = fields.username;
+    this.isPro = fields.isPro;
+  }
+
+  /** Reads a sign-in answer's `authtoken` object, or the stored form (both have this shape). */
+  static fromJson(json: unknown): User {
+    const map = asRecord(json);
+    const user = asRecord(map?.user);
+    return new User({
+      uid: requiredText(user, 'uid', 'user'),
+      token: optionalText(map, 'token'),
+      fullname: optionalText(user, 'fullname'),
+      alias: optionalText(user, 'alias'),
+      email: optionalText(user, 'email'),
+      profilepicture: optionalText(user, 'profilepicture') ?? '',
+      username: requiredText(user, 'username', 'user'),
+      isPro: true,
+    });
+  }
+
+  /** Reads the author object of a comment. */
+  static fromJsonCommeterUser(json: unknown): User {
+    const map = asRecord(json);
+    const isPro = map?.isPro;
+    if (typeof isPro !== 'boolean') throw new TypeError('comment author: "isPro" is missing');
+    return new User({
+      uid: requiredText(map, 'uid', 'comment author'),
+      token: null,
+      fullname: null,
+      alias: null,
+      email: null,
+      profilepicture: optionalText(map, 'profilepicture') ?? '',
+      username: requiredText(map, 'username', 'comment author'),
+      isPro,
+    });
+  }
+
+  /** The stored form; `isPro` is not kept and reads back as true. */
+  toMap(): StoredUser {
+    return {
+      token: this.token,
+      user: {
+        uid: this.uid,
+        fullname: this.fullname,
+        alias: this.alias,
+        email: this.email,
+        profilepicture: this.profilepicture,
+        username: this.username,
+      },
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof User &&
+      other.uid === this.uid &&
+      other.token === this.token &&
+      other.fullname === this.fullname &&
+      other.alias === this.alias &&
+      other.email === this.email &&
+      other.profilepicture === this.profilepicture &&
+      other.username === this.username &&
+      other.isPro === this.isPro
+    );
+  }
+}

@@ -1,0 +1,93 @@
+import { AppConfig } from '../../core/app_config';
+import type { AppSettings } from '../../core/app_settings';
+import type { User } from '../../models/user/user';
+import { deviceAuthentication, type Authentication } from '../authetication';
+import { LocalStore } from '../local_store';
+import { RESTAPIHelper } from '../rest_api_helper';
+import type { ResultLR } from '../result_lr';
+import { endSession } from '../session';
+import { firstErrorMessage, INVALID_TOKEN_MESSAGE } from './graphql_failure';
+import { GraphQLHelper, type GraphQLResult } from './graphql_helper';
+import { member } from './json_member';
+import * as signIn from './signin_operations';
+
+export const BACKEND_TIMEOUT_MS = 15000;
+
+export interface ToviraAPIOptions {
+  storage?: LocalStore;
+  /** Social sign-in; tests hand in a fake. */
+  authentication?: Authentication;
+  /** Time limit of both transports in milliseconds; tests shorten it. */
+  timeoutMs?: number;
+}
+
+/** The app's backend: one asynchronous operation per backend operation, each answering a `ResultLR`. */
+export class ToviraAPI {
+  readonly config: AppSettings;
+  readonly storage: LocalStore;
+  readonly graphQLHelper: GraphQLHelper;
+  readonly restAPIHelper: RESTAPIHelper;
+  readonly authentication: Authentication;
+
+  constructor({ storage, authentication = deviceAuthentication, timeoutMs = BACKEND_TIMEOUT_MS }: ToviraAPIOptions = {}) {
+    this.config = AppConfig.of();
+    this.storage = storage ?? LocalStore.current();
+    this.graphQLHelper = new GraphQLHelper(timeoutMs);
+    this.restAPIHelper = new RESTAPIHelper(timeoutMs);
+    this.authentication = authentication;
+  }
+
+  /** The stored session token, or none when nobody is signed in. */
+  getUserToken(): string | null {
+    const token = member(this.storage.getItem('user'), 'token');
+    return typeof token === 'string' ? token : null;
+  }
+
+  /** The signed-in user's id; only asked while a user is signed in. */
+  getUserId(): string {
+    const uid = member(this.storage.getItem('user'), 'user', 'uid');
+    if (typeof uid !== 'string') throw new Error('no signed-in user');
+    return uid;
+  }
+
+  /** Ends the session when the backend rejected the token. */
+  validateToken(result: GraphQLResult): void {
+    if (firstErrorMessage(result.error)?.includes(INVALID_TOKEN_MESSAGE)) endSession(this.storage);
+  }
+
+  loginWithLoginAndPassword(login: string, password: string): Promise<ResultLR<string, User>> {
+    return signIn.loginWithLoginAndPassword(this, login, password);
+  }
+
+  loginWithGoogleSignIn(): Promise<ResultLR<string, User>> {
+    return signIn.loginWithGoogleSignIn(this);
+  }
+
+  loginWithFacebookSignIn(): Promise<ResultLR<string, User>> {
+    return signIn.loginWithFacebookSignIn(this);
+  }
+
+  verifyEmail(login: string, isUsername: boolean): Promise<ResultLR<string, boolean>> {
+    return signIn.verifyEmail(this, login, isUsername);
+  }
+
+  recoveryPassword(email: string): Promise<ResultLR<string, boolean>> {
+    return signIn.recoveryPassword(this, email);
+  }
+
+  recoveryPasswordResend(email: string): Promise<ResultLR<string, boolean>> {
+    return signIn.recoveryPasswordResend(this, email);
+  }
+
+  verifyEmailWithCode(email: string, code: string): Promise<ResultLR<string, boolean>> {
+    return signIn.verifyEmailWithCode(this, email, code);
+  }
+
+  updatePasswordRepeat(code: string, email: string, password: string): Promise<ResultLR<string, boolean>> {
+    return signIn.updatePasswordRepeat(this, code, email, password);
+  }
+
+  getValidateToken(): Promise<ResultLR<string, boolean>> {
+    return signIn.getValidateToken(this);
+  }
+}

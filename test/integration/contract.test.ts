@@ -1,0 +1,38 @@
+import { createRequest, formatDocument, stringifyDocument } from '@urql/core';
+import { parse, validate } from 'graphql';
+
+import { buildAppSchema } from '../../server/src/schema';
+import { GraphQLLogin } from '../../src/services/graphql/graphql_login';
+import { GraphQLToken } from '../../src/services/graphql/graphql_token';
+
+// Texts that would change a document written without escaping.
+const HOSTILE_TEXTS = ['plain', 'quo"te', 'back\\slash\\', 'line\nbreak\r\u2028', '"){ x }', 'lone \uD800 and \uDFFF', '\u0000\u001F\u007F\u009F', ''];
+
+/** Every document builder of the app, each called with one hostile text in all its text places. */
+const BUILDERS: [string, (text: string) => string][] = [
+  ['Login', (text) => GraphQLLogin.login(text, text)],
+  ['GoogleLogin', (text) => GraphQLLogin.loginGoogle(text, text)],
+  ['FacebookLogin', (text) => GraphQLLogin.loginFacebook(text)],
+  ['Users by e-mail', (text) => GraphQLLogin.verifyEmail(text, false)],
+  ['Users by user name', (text) => GraphQLLogin.verifyEmail(text, true)],
+  ['ForgotPassword', (text) => GraphQLLogin.sendCodeEmail(text)],
+  ['ResendCodeForgotPassword', (text) => GraphQLLogin.reSendCodeEmail(text)],
+  ['VerifyCodeEmailForgotPassword', (text) => GraphQLLogin.verifyCodeEmail(text, text)],
+  ['UpdateUserPassword', (text) => GraphQLLogin.updatePassword(text, text, text)],
+  ['session check', () => GraphQLToken.sessionCheck()],
+];
+
+/** The text urql sends: the document reparsed, with __typename added to every selection, reprinted. */
+const asSent = (document: string) => stringifyDocument(formatDocument(createRequest(document, {}).query));
+
+const schema = buildAppSchema();
+const cases = BUILDERS.flatMap(([name, build]) => HOSTILE_TEXTS.map((text) => [name, JSON.stringify(text), build(text)] as const));
+
+describe("the server's schema", () => {
+  it.each(cases)('accepts %s with %s, as built and as urql sends it', (_name, _text, document) => {
+    const parsed = parse(document);
+    expect(validate(schema, parsed).map((error) => error.message)).toEqual([]);
+    expect(parsed.definitions).toHaveLength(1);
+    expect(validate(schema, parse(asSent(document))).map((error) => error.message)).toEqual([]);
+  });
+});
