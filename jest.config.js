@@ -33,4 +33,12 @@ const serverProject = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [appProject, integrationProject, serverProject] };
+/** The build configuration as the native projects generated from it see it. */
+const configProject = {
+  displayName: 'config',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/test/config/**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [appProject, integrationProject, serverProject, configProject] };

@@ -1,0 +1,40 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+
+/** Generates the native projects in a scratch folder, as a build of the given variant would. */
+function prebuild(variant: string | undefined): { manifest: string; plist: string } {
+  const dir = mkdtempSync(join(tmpdir(), 'tovira-prebuild-'));
+  try {
+    for (const file of ['package.json', 'app.config.ts']) copyFileSync(join(root, file), join(dir, file));
+    for (const link of ['node_modules', 'assets']) symlinkSync(join(root, link), join(dir, link));
+    const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+    delete env.TOVIRA_BUILD_VARIANT;
+    if (variant) env.TOVIRA_BUILD_VARIANT = variant;
+    execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env, stdio: 'ignore' });
+    return {
+      manifest: readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
+      plist: readFileSync(join(dir, 'ios/ToVira/Info.plist'), 'utf8'),
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const localNetworking = (plist: string) => /<key>NSAllowsLocalNetworking<\/key>\s*<(true|false)\/>/.exec(plist)?.[1];
+
+describe('native projects', () => {
+  it.each([
+    { name: 'default', variant: undefined, cleartext: 'false', local: 'false' },
+    { name: 'release', variant: 'release', cleartext: 'false', local: 'false' },
+    { name: 'development', variant: 'development', cleartext: 'true', local: 'true' },
+  ])('a $name build allows plain HTTP only when it is a development build', ({ variant, cleartext, local }) => {
+    const { manifest, plist } = prebuild(variant);
+    expect(manifest).toContain(`android:usesCleartextTraffic="${cleartext}"`);
+    expect(localNetworking(plist)).toBe(local);
+    expect(plist).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
+  });
+});
