@@ -57,7 +57,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'center', zIndex: 1000, elevation: 1000 },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', zIndex: 1000, elevation: 1000 },
   box: { marginHorizontal: 20, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6, backgroundColor: '#F3F3F3' },
   text: { color: 'rgba(0,0,0,0.87)' },
 });

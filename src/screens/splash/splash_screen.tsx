@@ -1,0 +1,30 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { SplashView } from '../../views/splash/splash_view';
+import type { SplashViewModel } from '../../views/splash/splash_view_model';
+
+interface Props {
+  createViewModel?: () => SplashViewModel;
+}
+
+/** Background and logo while the start-up decision is made; nothing here reacts to touch. */
+export function SplashScreen({ createViewModel }: Props) {
+  return (
+    <View style={styles.page} pointerEvents="none" testID="splash-screen">
+      <SplashView createViewModel={createViewModel}>
+        <Image source={require('../../../assets/login/background.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {/* Spacers in the ratio 0.16 : 0.84 put the logo at vertical alignment -0.68. */}
+        <View style={styles.above} />
+        <Image source={require('../../../assets/geral/logo_tovira.png')} testID="splash-logo" />
+        <View style={styles.below} />
+      </SplashView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  above: { flex: 0.16 },
+  below: { flex: 0.84 },
+});

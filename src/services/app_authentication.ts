@@ -1,0 +1,8 @@
+import { deviceBiometricCheck, type BiometricCheck } from './biometric_check';
+
+export const AppAuthentication = {
+  /** True when the device reports at least one enrolled biometric kind. */
+  haveAuthentication(check: BiometricCheck = deviceBiometricCheck): Promise<boolean> {
+    return check.hasEnrolledBiometrics();
+  },
+};

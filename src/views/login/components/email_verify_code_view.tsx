@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { AppColors } from '../../../core/themes/app_colors';
+import { AppTextStyles } from '../../../core/themes/app_text_styles';
+import { ButtonBack } from '../../../widgets/button_back';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { ResendWidget } from '../../../widgets/login/resend_widget';
+import type { LoginViewModel } from '../login_view_model';
+import { runAction } from '../run_action';
+import { CodeCell } from './code_cell';
+import { loginPageStyles as styles } from './login_page_styles';
+
+export const CODE_LENGTH = 5;
+
+/** Page 3: the recovery code sent by e-mail, with the resend countdown. */
+export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }) {
+  return (
+    <View style={styles.page}>
+      <Text style={AppTextStyles.h2}>Verifique seu e-mail</Text>
+      <CodeField
+        value={viewModel.codeVerify}
+        onChangeText={(code) => viewModel.changeCodeVerify(code)}
+        cellCount={CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        rootStyle={local.cells}
+        renderCell={({ index, symbol, isFocused }) => <CodeCell key={index} symbol={symbol} isFocused={isFocused} />}
+        testID="code-field"
+      />
+      <ButtonWidget
+        label="PROSSEGUIR"
+        enabled={viewModel.codeVerify.length >= CODE_LENGTH}
+        onTap={runAction(() => viewModel.verifyEmailWithCode())}
+        testID="verify-code-button"
+      />
+      <Text style={[AppTextStyles.body2, styles.secondary]}>
+        {`Enviamos o código recuperação de senha para ${viewModel.emailController.text}`}
+      </Text>
+      <View style={local.divider} />
+      <View style={local.resend}>
+        <ResendWidget
+          durationResend={viewModel.durationResend}
+          onResend={runAction(() => viewModel.recoveryPasswordResend())}
+        />
+      </View>
+      <View style={styles.back}>
+        <ButtonBack
+          onTap={() => {
+            viewModel.passwordController.clear();
+            viewModel.changePage(2);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  cells: { justifyContent: 'space-between' },
+  divider: { height: 1, backgroundColor: AppColors.cinza03 },
+  resend: { alignItems: 'center' },
+});

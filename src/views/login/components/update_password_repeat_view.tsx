@@ -1,0 +1,40 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { AppTextStyles } from '../../../core/themes/app_text_styles';
+import { ButtonBack } from '../../../widgets/button_back';
+import { ButtonWidget } from '../../../widgets/button_widget';
+import { PasswordHide } from '../../../widgets/login/password_hide';
+import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
+import type { LoginViewModel } from '../login_view_model';
+import { runAction } from '../run_action';
+import { loginPageStyles as styles } from './login_page_styles';
+import { PASSWORD_RULE_TEXT } from './update_password_view';
+
+/** Page 5: the new password again; it shows the error state set on page 4. */
+export function UpdatePasswordRepeatView({ viewModel }: { viewModel: LoginViewModel }) {
+  return (
+    <View style={styles.page}>
+      <Text style={AppTextStyles.h2}>Repetir senha</Text>
+      <TextFormFieldWidget
+        controller={viewModel.passwordRepeatController}
+        hint="Repetir Senha"
+        obscure={viewModel.visiblePassword}
+        suffix={<PasswordHide hidden={viewModel.visiblePassword} onTap={() => viewModel.changeVisiblePassword()} />}
+        error={viewModel.passwordWrong}
+        onChanged={() => viewModel.validatePasswordRepeat()}
+        testID="repeat-password-field"
+      />
+      <ButtonWidget
+        label="ATUALIZAR"
+        enabled={viewModel.existPasswordRepeat}
+        onTap={runAction(() => viewModel.updatePasswordRepeat())}
+        testID="update-password-button"
+      />
+      <Text style={[AppTextStyles.body2, styles.secondary]}>{PASSWORD_RULE_TEXT}</Text>
+      <View style={styles.back}>
+        <ButtonBack onTap={() => viewModel.changePage(4)} />
+      </View>
+    </View>
+  );
+}

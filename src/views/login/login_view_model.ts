@@ -1,0 +1,269 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import { replaceRoute } from '../../core/navigation_app';
+import { AppNavigator } from '../../services/app_navigator';
+import { ToviraAPI } from '../../services/graphql/tovira_api';
+import { LocalStore } from '../../services/local_store';
+import type { ResultLR, Right } from '../../services/result_lr';
+import { Toast } from '../../services/toast';
+import { Validator } from '../../services/validator';
+import type { User } from '../../models/user/user';
+import { TextFieldController } from '../../widgets/login/text_field_controller';
+
+export type LoginApi = Pick<
+  ToviraAPI,
+  | 'verifyEmail'
+  | 'loginWithLoginAndPassword'
+  | 'loginWithGoogleSignIn'
+  | 'loginWithFacebookSignIn'
+  | 'recoveryPassword'
+  | 'recoveryPasswordResend'
+  | 'verifyEmailWithCode'
+  | 'updatePasswordRepeat'
+>;
+
+export type LoginExitRoute = '/home' | '/login_success';
+
+export interface LoginDependencies {
+  api?: LoginApi;
+  storage?: LocalStore;
+  showToast?: (message: string) => void;
+  replaceRoute?: (route: LoginExitRoute) => void;
+  createAppNavigator?: () => AppNavigator;
+}
+
+export const RESEND_SECONDS = 60;
+export const PASSWORDS_DIFFER = 'As senhas digitadas estão diferentes.';
+const MIN_PASSWORD_LENGTH = 8;
+
+function isAcceptablePassword(text: string): boolean {
+  return Validator.onlyNumberAndLetter(text) && text.length >= MIN_PASSWORD_LENGTH;
+}
+
+/** State and actions of the login card: sign-in, social sign-in and password recovery. */
+export class LoginViewModel extends ChangeNotifier {
+  appNavigator: AppNavigator | null = null;
+  readonly api: LoginApi;
+  readonly storage: LocalStore;
+  readonly emailController = new TextFieldController();
+  readonly passwordController = new TextFieldController();
+  readonly passwordRepeatController = new TextFieldController();
+  page = 0;
+  emailValid = false;
+  existPassword = false;
+  existPasswordRepeat = false;
+  /** While true the password fields hide their text. */
+  visiblePassword = true;
+  passwordWrong = false;
+  codeVerify = '';
+  timer: ReturnType<typeof setInterval> | null = null;
+  /** Whole seconds left before the recovery code may be sent again. */
+  durationResend = RESEND_SECONDS;
+
+  private _resendSecondsLeft = RESEND_SECONDS;
+  private readonly _showToast: (message: string) => void;
+  private readonly _replaceRoute: (route: LoginExitRoute) => void;
+  private readonly _createAppNavigator: () => AppNavigator;
+
+  constructor(dependencies: LoginDependencies = {}) {
+    super();
+    this.api = dependencies.api ?? new ToviraAPI();
+    this.storage = dependencies.storage ?? LocalStore.current();
+    this._showToast = dependencies.showToast ?? Toast.show;
+    this._replaceRoute = dependencies.replaceRoute ?? replaceRoute;
+    this._createAppNavigator = dependencies.createAppNavigator ?? (() => new AppNavigator());
+  }
+
+  changePage(page: number): void {
+    this.page = page;
+    this.notifyListeners();
+  }
+
+  changeExistPassword(value: boolean): void {
+    this.existPassword = value;
+    this.notifyListeners();
+  }
+
+  changeExistPasswordRepeat(value: boolean): void {
+    this.existPasswordRepeat = value;
+    this.notifyListeners();
+  }
+
+  changePasswordWrong(value: boolean): void {
+    this.passwordWrong = value;
+    this.notifyListeners();
+  }
+
+  /** The repeat field shares the error state of `passwordWrong`; this only redraws. */
+  changePasswordWrongRepeat(_value: boolean): void {
+    this.notifyListeners();
+  }
+
+  changeCodeVerify(text: string): void {
+    this.codeVerify = text;
+    this.notifyListeners();
+  }
+
+  changeVisiblePassword(): void {
+    this.visiblePassword = !this.visiblePassword;
+    this.notifyListeners();
+  }
+
+  validateEmail(): void {
+    this.emailValid = this.emailController.text.length > 0;
+    this.notifyListeners();
+  }
+
+  validatePassword(): void {
+    this.existPassword = this.passwordController.text.length > 0;
+    this.notifyListeners();
+  }
+
+  clearEmail(): void {
+    this.emailController.clear();
+    this.emailValid = false;
+    this.notifyListeners();
+  }
+
+  clearTextController(): void {
+    this.passwordController.clear();
+    this.passwordRepeatController.clear();
+  }
+
+  /** True when the login text is not an e-mail address, so it is looked up as a user name. */
+  isEmailValid(text: string): boolean {
+    return !Validator.isEmail(text);
+  }
+
+  validateUpdatePassword(): void {
+    const acceptable = isAcceptablePassword(this.passwordController.text);
+    this.existPassword = acceptable;
+    this.passwordWrong = !acceptable;
+    this.notifyListeners();
+  }
+
+  validatePasswordRepeat(): void {
+    this.existPasswordRepeat = isAcceptablePassword(this.passwordRepeatController.text);
+    this.notifyListeners();
+  }
+
+  updatePassword(): void {
+    this.changePage(5);
+  }
+
+  /** Starts (or restarts) the 60-second wait before the code may be sent again. */
+  onChangeDurationResend(): void {
+    this.durationResend = RESEND_SECONDS;
+    this._resendSecondsLeft = RESEND_SECONDS;
+    this._stopResendTimer();
+    this.timer = setInterval(() => this._tickResend(), 1000);
+    this.notifyListeners();
+  }
+
+  async buttonVerifyEmail(): Promise<void> {
+    const login = this.emailController.text;
+    const result = await this._withLoading(() => this.api.verifyEmail(login, this.isEmailValid(login)));
+    if (!this._succeeded(result)) return;
+    this.passwordController.clear();
+    this.changePage(1);
+  }
+
+  async buttonLogin(): Promise<void> {
+    const result = await this._withLoading(() =>
+      this.api.loginWithLoginAndPassword(this.emailController.text, this.passwordController.text),
+    );
+    if (this._succeeded(result)) this._enter(result.value);
+    else this.changePasswordWrong(true);
+  }
+
+  async buttonLoginGoogle(): Promise<void> {
+    const result = await this._withLoading(() => this.api.loginWithGoogleSignIn());
+    if (this._succeeded(result)) this._enter(result.value);
+  }
+
+  async buttonLoginFacebook(): Promise<void> {
+    const result = await this._withLoading(() => this.api.loginWithFacebookSignIn());
+    if (this._succeeded(result)) this._enter(result.value);
+  }
+
+  async recoveryPassword(): Promise<void> {
+    const result = await this._withLoading(() => this.api.recoveryPassword(this.emailController.text));
+    if (!this._succeeded(result)) return;
+    this.changePage(3);
+    this.onChangeDurationResend();
+  }
+
+  /** Sends the code again; refused while the countdown is still running. */
+  async recoveryPasswordResend(): Promise<void> {
+    if (this.durationResend >= 1) return;
+    const result = await this._withLoading(() => this.api.recoveryPasswordResend(this.emailController.text));
+    if (this._succeeded(result)) this.onChangeDurationResend();
+  }
+
+  async verifyEmailWithCode(): Promise<void> {
+    this.changeExistPassword(false);
+    this.clearTextController();
+    const result = await this._withLoading(() =>
+      this.api.verifyEmailWithCode(this.emailController.text, this.codeVerify),
+    );
+    if (this._succeeded(result)) this.changePage(4);
+  }
+
+  async updatePasswordRepeat(): Promise<void> {
+    const password = this.passwordController.text;
+    const repeated = this.passwordRepeatController.text;
+    if (password !== repeated) {
+      this._showToast(PASSWORDS_DIFFER);
+      return;
+    }
+    const result = await this._withLoading(() =>
+      this.api.updatePasswordRepeat(this.codeVerify, this.emailController.text, repeated),
+    );
+    if (this._succeeded(result)) this._replaceRoute('/login_success');
+  }
+
+  override dispose(): void {
+    this._stopResendTimer();
+    this.emailController.dispose();
+    this.passwordController.dispose();
+    this.passwordRepeatController.dispose();
+    super.dispose();
+  }
+
+  /** Blocks the page with the loading overlay while the backend answers. */
+  private async _withLoading<T>(operation: () => Promise<ResultLR<string, T>>): Promise<ResultLR<string, T>> {
+    const appNavigator = this._createAppNavigator();
+    this.appNavigator = appNavigator;
+    appNavigator.loadingScreen();
+    try {
+      return await operation();
+    } finally {
+      appNavigator.dismissLoading();
+    }
+  }
+
+  /** Shows the failure text of a `Left`; true for a `Right`. */
+  private _succeeded<T>(result: ResultLR<string, T>): result is Right<T> {
+    if (result.isRight) return true;
+    this._showToast(result.value);
+    return false;
+  }
+
+  /** The user record goes into the store before the home screen, which reads it, is shown. */
+  private _enter(user: User): void {
+    this.storage.setItem('user', user.toMap());
+    this._replaceRoute('/home');
+  }
+
+  private _tickResend(): void {
+    this._resendSecondsLeft -= 1;
+    this.durationResend = this._resendSecondsLeft;
+    if (this._resendSecondsLeft <= 0) this._stopResendTimer();
+    this.notifyListeners();
+  }
+
+  private _stopResendTimer(): void {
+    if (this.timer === null) return;
+    clearInterval(this.timer);
+    this.timer = null;
+  }
+}
