@@ -1,0 +1,17 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator, LoadingOverlayHost } from './app_navigator';
+
+describe('loading overlay', () => {
+  it('blocks the screen with the spinner from loadingScreen to dismissLoading', () => {
+    render(<LoadingOverlayHost />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    const navigator = new AppNavigator();
+    act(() => navigator.loadingScreen());
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-progress')).toBeOnTheScreen();
+    act(() => navigator.dismissLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import { GhostAboutInstructorWidget } from './ghost_about_instructor_widget';
+import { GhostCardHomeCoursesWidget } from './ghost_card_home_courses_widget';
+import { GhostCardHomePostWidget } from './ghost_card_home_post_widget';
+import { GhostCommentWidget } from './ghost_comment_widget';
+import { GhostContinueWatchingWidget } from './ghost_continue_watching_widget';
+import { GhostDescriptionLessonWidget } from './ghost_description_lesson_widget';
+import { GhostHtmlWidget } from './ghost_html_widget';
+import { GhostInfoCourseDetailsWidget } from './ghost_info_course_details_widget';
+import { GhostSearchWidget } from './ghost_search_widget';
+import { GhostSoftwareWidget } from './ghost_software_widget';
+import { GhostThumbnailWidget } from './ghost_thumbnail_widget';
+
+describe('skeletons', () => {
+  it.each<[string, ReactElement, string, number]>([
+    // element, its test id, how many user lines it holds
+    ['comment', <GhostCommentWidget key="c" />, 'ghost-comment', 1],
+    ['continue watching', <GhostContinueWatchingWidget key="w" />, 'ghost-continue-watching', 3],
+    ['thumbnail', <GhostThumbnailWidget key="t" height={525} />, 'ghost-thumbnail', 1],
+    ['course lists', <GhostCardHomeCoursesWidget key="l" />, 'ghost-card-home-courses', 0],
+    ['course row', <GhostCardHomePostWidget key="r" count={4} height={209} width={143} showTitle />, 'ghost-card-home-post', 0],
+    ['instructor', <GhostAboutInstructorWidget key="i" />, 'ghost-about-instructor', 0],
+    ['lesson description', <GhostDescriptionLessonWidget key="d" />, 'ghost-description-lesson', 0],
+    ['course description', <GhostHtmlWidget key="h" />, 'ghost-html', 0],
+    ['course facts', <GhostInfoCourseDetailsWidget key="f" />, 'ghost-info-course-details', 0],
+    ['search results', <GhostSearchWidget key="s" height={209} width={143} />, 'ghost-search', 0],
+    ['software row', <GhostSoftwareWidget key="o" />, 'ghost-software', 0],
+  ])('%s', (_, element, testID, userLines) => {
+    render(element);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('ghost-list-tile-user')).toHaveLength(userLines);
+  });
+
+  it('a course description ends with a video skeleton', () => {
+    render(<GhostHtmlWidget />);
+    expect(screen.getByTestId('ghost-video-player')).toBeOnTheScreen();
+  });
+});
