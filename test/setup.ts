@@ -4,5 +4,5 @@ import { setLogSink } from '../src/core/logger';
 setLogSink(() => undefined);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

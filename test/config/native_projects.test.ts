@@ -11,9 +11,7 @@ function prebuild(variant: string | undefined): { manifest: string; plist: strin
   try {
     for (const file of ['package.json', 'app.config.ts']) copyFileSync(join(root, file), join(dir, file));
     for (const link of ['node_modules', 'assets']) symlinkSync(join(root, link), join(dir, link));
-    const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-    delete env.TOVIRA_BUILD_VARIANT;
-    if (variant) env.TOVIRA_BUILD_VARIANT = variant;
+    const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TOVIRA_BUILD_VARIANT: variant };
     execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env, stdio: 'ignore' });
     return {
       manifest: readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),

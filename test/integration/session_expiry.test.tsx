@@ -56,7 +56,7 @@ it('a rejected token leaves only the login screen and an empty store', async () 
   await store.flushed();
 
   expect(checked.isRight).toBe(false);
-  expect(navigationApp.getRootState().routes.map((route) => route.name)).toEqual(['/login']);
+  expect(navigationApp.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
   expect(await screen.findByText('login')).toBeTruthy();
   expect(['user', 'security', 'lastSearch'].filter((key) => store.containsKey(key as never))).toEqual([]);
   expect(backend.saved.size).toBe(0);
