@@ -1,18 +1,6 @@
-import { LocalStore, type KeyValueBackend } from './local_store';
+import { MemoryBackend } from '../../test/fakes/memory_backend';
+import { LocalStore } from './local_store';
 import type { SecretStorage } from './secret_storage';
-
-class MemoryBackend implements KeyValueBackend {
-  readonly data = new Map<string, string>();
-  async multiGet(keys: readonly string[]) {
-    return keys.map((key) => [key, this.data.get(key) ?? null] as const);
-  }
-  async setItem(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
 
 class MemorySecrets implements SecretStorage {
   readonly data = new Map<string, string>();
@@ -44,7 +32,7 @@ describe('LocalStore', () => {
     store.setItem('user', user);
     await store.flushed();
 
-    expect(backend.data.get('user')).not.toContain('secret-token');
+    expect(backend.saved.get('user')).not.toContain('secret-token');
     expect(secrets.data.get('user.token')).toBe('secret-token');
     const reopened = await LocalStore.open(backend, secrets);
     expect(reopened.getItem('user')).toEqual(user);
@@ -55,7 +43,7 @@ describe('LocalStore', () => {
     const store = await LocalStore.open(backend, null);
     store.setItem('user', user);
     await store.flushed();
-    expect(JSON.parse(backend.data.get('user') ?? 'null')).toEqual(user);
+    expect(JSON.parse(backend.saved.get('user') ?? 'null')).toEqual(user);
   });
 
   it('erases every key and the secret', async () => {
@@ -68,14 +56,14 @@ describe('LocalStore', () => {
     await store.clear();
 
     expect(['user', 'security', 'lastSearch'].map((k) => store.containsKey(k as never))).toEqual([false, false, false]);
-    expect(backend.data.size).toBe(0);
+    expect(backend.saved.size).toBe(0);
     expect(secrets.data.size).toBe(0);
   });
 
   it('drops a value it cannot read instead of failing to open', async () => {
     const backend = new MemoryBackend();
-    backend.data.set('lastSearch', '{not json');
-    backend.data.set('security', 'true');
+    backend.saved.set('lastSearch', '{not json');
+    backend.saved.set('security', 'true');
     const store = await LocalStore.open(backend, null);
     expect(store.containsKey('lastSearch')).toBe(false);
     expect(store.getItem('security')).toBe(true);

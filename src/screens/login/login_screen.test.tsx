@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeLoginApi, openMemoryStore } from '../../views/login/fake_login_api';
+import { FakeLoginApi, openMemoryStore } from '../../../test/fakes/fake_login_api';
 import { LoginViewModel } from '../../views/login/login_view_model';
 import { LoginScreen, loginCardMargin } from './login_screen';
 

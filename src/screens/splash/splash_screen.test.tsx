@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeBiometricCheck } from '../../services/fake_biometric_check';
+import { FakeBiometricCheck } from '../../../test/fakes/fake_biometric_check';
 import { LocalStore, type KeyValueBackend } from '../../services/local_store';
 import { Right } from '../../services/result_lr';
 import { SplashViewModel } from '../../views/splash/splash_view_model';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { Left } from '../../services/result_lr';
-import { FakeLoginApi, openMemoryStore } from './fake_login_api';
+import { FakeLoginApi, openMemoryStore } from '../../../test/fakes/fake_login_api';
 import { LoginView } from './login_view';
 import { LoginViewModel } from './login_view_model';
 

@@ -1,6 +1,6 @@
 import type { LocalStore } from '../../services/local_store';
 import { Left } from '../../services/result_lr';
-import { FakeLoginApi, fakeSignedInUser, openMemoryStore, type LoginOperation } from './fake_login_api';
+import { FakeLoginApi, fakeSignedInUser, openMemoryStore, type LoginOperation } from '../../../test/fakes/fake_login_api';
 import { LoginViewModel, PASSWORDS_DIFFER, RESEND_SECONDS } from './login_view_model';
 
 interface Harness {

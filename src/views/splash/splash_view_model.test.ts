@@ -1,4 +1,4 @@
-import { FakeBiometricCheck } from '../../services/fake_biometric_check';
+import { FakeBiometricCheck } from '../../../test/fakes/fake_biometric_check';
 import { LocalStore, type KeyValueBackend } from '../../services/local_store';
 import { Left, Right, type ResultLR } from '../../services/result_lr';
 import { BIOMETRIC_REASON, SPLASH_DELAY_MS, SplashViewModel, type SplashRoute } from './splash_view_model';

@@ -1,4 +1,4 @@
-import type { BiometricCheck } from './biometric_check';
+import type { BiometricCheck } from '../../src/services/biometric_check';
 
 /** A biometric check for tests: answers as configured and records the prompts it was asked. */
 export class FakeBiometricCheck implements BiometricCheck {

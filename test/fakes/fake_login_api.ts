@@ -1,7 +1,6 @@
-import { User } from '../../models/user/user';
-import { LocalStore, type KeyValueBackend } from '../../services/local_store';
-import { Right, type ResultLR } from '../../services/result_lr';
-import type { LoginApi } from './login_view_model';
+import { User } from '../../src/models/user/user';
+import { Right, type ResultLR } from '../../src/services/result_lr';
+import type { LoginApi } from '../../src/views/login/login_view_model';
 
 export type LoginOperation = keyof LoginApi;
 
@@ -58,15 +57,4 @@ export class FakeLoginApi implements LoginApi {
   }
 }
 
-class MemoryBackend implements KeyValueBackend {
-  async multiGet(keys: readonly string[]) {
-    return keys.map((key) => [key, null] as const);
-  }
-  async setItem() {}
-  async clear() {}
-}
-
-/** An empty store that lives in memory only. */
-export function openMemoryStore(): Promise<LocalStore> {
-  return LocalStore.open(new MemoryBackend(), null);
-}
+export { openMemoryStore } from './memory_backend';
