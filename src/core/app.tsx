@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
@@ -6,7 +6,7 @@ import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppColors } from './themes/app_colors';
+import { AppThemes } from './themes/app_themes';
 import { log } from './logger';
 import { navigationApp, type RootParams } from './navigation_app';
 import { initialRoute, routeTable } from './routes';
@@ -14,11 +14,6 @@ import { LoadingOverlayHost } from '../services/app_navigator';
 import { ToastHost } from '../services/toast';
 
 const Stack = createNativeStackNavigator<RootParams>();
-
-const darkTheme: Theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, primary: AppColors.rosa01, background: AppColors.cinza01, card: AppColors.cinza01 },
-};
 
 export const APP_TITLE = 'ToVira';
 
@@ -34,7 +29,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationApp} theme={darkTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer ref={navigationApp} theme={AppThemes.darkTheme} documentTitle={{ formatter: () => APP_TITLE }}>
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(routeTable).map(([name, component]) => (
             <Stack.Screen key={name} name={name as keyof RootParams} component={component} />

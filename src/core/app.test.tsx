@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { openMemoryStore } from '../../test/fakes/memory_backend';
+import { App } from './app';
+import { AppConfig } from './app_config';
+import { defaultSettings } from './app_settings';
+import { navigationApp } from './navigation_app';
+
+describe('App', () => {
+  it('opens on the splash, which gives way to the login screen with nothing to go back to', async () => {
+    await openMemoryStore();
+    const settings = defaultSettings('http://127.0.0.1:9');
+    AppConfig.provide(settings);
+    render(
+      <AppConfig settings={settings}>
+        <App />
+      </AppConfig>,
+    );
+    expect(await screen.findByTestId('splash-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(navigationApp.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
+  });
+});
