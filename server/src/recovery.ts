@@ -23,20 +23,28 @@ export function issueRecoveryCode(db: Database, userId: number, now: number, val
   db.prepare(
     `INSERT INTO recovery_codes (user_id, salt, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT(user_id) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash,
-       created_at = excluded.created_at, expires_at = excluded.expires_at`,
+       created_at = excluded.created_at, expires_at = excluded.expires_at, failed_attempts = 0`,
   ).run(userId, salt, hashCode(salt, code), now, now + validMinutes * 60 * 1000);
   return code;
 }
 
-/** True when the code is the user's current, unexpired code. Does not consume it. */
+/** Wrong guesses a code survives: five digits must not be guessable by trying them all. */
+export const MAX_FAILED_ATTEMPTS = 5;
+
+/**
+ * True when the code is the user's current, unexpired code; does not consume it. A wrong code
+ * counts against the current one, which stops working after too many wrong guesses.
+ */
 export function isRecoveryCodeValid(db: Database, userId: number, code: string, now: number): boolean {
   const row = db
-    .prepare('SELECT salt, code_hash FROM recovery_codes WHERE user_id = ? AND expires_at > ?')
-    .get(userId, now) as { salt: string; code_hash: string } | undefined;
+    .prepare('SELECT salt, code_hash FROM recovery_codes WHERE user_id = ? AND expires_at > ? AND failed_attempts < ?')
+    .get(userId, now, MAX_FAILED_ATTEMPTS) as { salt: string; code_hash: string } | undefined;
   if (!row) return false;
   const given = Buffer.from(hashCode(row.salt, code.trim().toUpperCase()), 'hex');
   const expected = Buffer.from(row.code_hash, 'hex');
-  return given.length === expected.length && timingSafeEqual(given, expected);
+  if (given.length === expected.length && timingSafeEqual(given, expected)) return true;
+  db.prepare('UPDATE recovery_codes SET failed_attempts = failed_attempts + 1 WHERE user_id = ?').run(userId);
+  return false;
 }
 
 export function consumeRecoveryCode(db: Database, userId: number): void {

@@ -55,18 +55,31 @@ describe('password recovery', () => {
     expect(server.outbox()).toEqual([]);
   });
 
-  it('verifies a code without using it up, in any letter case', async () => {
+  it('verifies a code without using it up, surrounding spaces aside', async () => {
     const code = await requestCode();
-    for (const attempt of [code, code.toLowerCase(), code]) {
+    for (const attempt of [code, ` ${code} `, code]) {
       expect((await graphql(server, verify(DEMO.email, attempt))).body.data).toEqual({
         VerifyCodeEmailForgotPassword: { success: true },
       });
     }
   });
 
+  it('stops taking a code after five wrong guesses, until a new one is sent', async () => {
+    const code = await requestCode();
+    const wrong = code === '00000' ? '11111' : '00000';
+    for (let guess = 0; guess < 5; guess += 1) {
+      expect(firstError(await graphql(server, verify(DEMO.email, wrong)))).toBe('Invalid code.');
+    }
+    expect(firstError(await graphql(server, verify(DEMO.email, code)))).toBe('Invalid code.');
+    expect(firstError(await graphql(server, update(DEMO.email, code, 'novasenha1')))).toBe('Invalid code.');
+
+    const fresh = await requestCode();
+    expect((await graphql(server, verify(DEMO.email, fresh))).body.errors).toBeUndefined();
+  });
+
   it('refuses a wrong code and a code of another student', async () => {
     const code = await requestCode();
-    const wrong = code === 'AAAAA' ? 'BBBBB' : 'AAAAA';
+    const wrong = code === '00000' ? '11111' : '00000';
     expect(firstError(await graphql(server, verify(DEMO.email, wrong)))).toBe('Invalid code.');
     expect(firstError(await graphql(server, verify('bruno@exemplo.com.br', code)))).toBe('Invalid code.');
   });
