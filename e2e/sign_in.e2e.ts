@@ -45,19 +45,21 @@ test.describe('signing in', () => {
     expect(await storedKeys(page)).not.toContain('user');
   });
 
-  test('a server that fails shows its text, takes the overlay down and lets the student try again', async ({ page, request }) => {
-    await openLogin(page);
-    await enterLogin(page, students.demo.username);
-    await page.getByPlaceholder('Senha').fill(students.demo.password);
-    await setFaults(request, { httpError: 500 });
-    await page.getByText('ACESSAR CONTA', { exact: true }).click();
-    await expect(page.getByText('Nossos servidores estão indisponiveis no momento')).toBeVisible();
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  for (const fault of [{ httpError: 500 }, { malformedBody: true }, { dropConnection: true }]) {
+    test(`a failing server (${Object.keys(fault)[0]}) shows its text, takes the overlay down and lets the student try again`, async ({ page, request }) => {
+      await openLogin(page);
+      await enterLogin(page, students.demo.username);
+      await page.getByPlaceholder('Senha').fill(students.demo.password);
+      await setFaults(request, fault);
+      await page.getByText('ACESSAR CONTA', { exact: true }).click();
+      await expect(page.getByText('Nossos servidores estão indisponiveis no momento')).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
-    await setFaults(request, null);
-    await page.getByText('ACESSAR CONTA', { exact: true }).click();
-    await expect(page.getByText('Bem vindo,')).toBeVisible();
-  });
+      await setFaults(request, null);
+      await page.getByText('ACESSAR CONTA', { exact: true }).click();
+      await expect(page.getByText('Bem vindo,')).toBeVisible();
+    });
+  }
 });
 
 test('password recovery through the outbox, then the new password signs in', async ({ page, request }, testInfo) => {
