@@ -7,6 +7,7 @@ import { AppConfig } from './app_config';
 import { defaultSettings } from './app_settings';
 import { navigationApp } from './navigation_app';
 
+// Real timers: the whole app under Jest's fake timers never settles when it is unmounted.
 describe('App', () => {
   it('opens on the splash, which gives way to the login screen with nothing to go back to', async () => {
     await openMemoryStore();
@@ -20,7 +21,7 @@ describe('App', () => {
     expect(await screen.findByTestId('splash-logo')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-screen')).toBeNull();
 
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(navigationApp.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
-  });
+  }, 20_000);
 });
