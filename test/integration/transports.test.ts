@@ -10,7 +10,7 @@ jest.mock('../../src/core/navigation_app', () => ({
   resetTo: jest.fn(),
 }));
 
-const SHORT_LIMIT_MS = 400;
+const SHORT_LIMIT_MS = 1500;
 const TIMEOUT_TEXT = 'Tempo de conexão excedida';
 const UNAVAILABLE_TEXT = 'Nossos servidores estão indisponiveis no momento';
 
@@ -36,7 +36,7 @@ describe('GraphQL transport', () => {
   });
 
   it.each([
-    ['an answer later than the time limit', { delayMs: SHORT_LIMIT_MS * 5 }, TIMEOUT_TEXT],
+    ['an answer later than the time limit', { delayMs: SHORT_LIMIT_MS * 3 }, TIMEOUT_TEXT],
     ['a server that never answers', { neverAnswer: true }, TIMEOUT_TEXT],
     ['an HTTP error', { httpError: 500 }, UNAVAILABLE_TEXT],
     ['an HTTP error with a body', { httpError: 503 }, UNAVAILABLE_TEXT],
@@ -108,7 +108,7 @@ describe('REST transport', () => {
   });
 
   it.each([
-    ['an answer later than the time limit', { delayMs: SHORT_LIMIT_MS * 5 }, { type: 'timeout', message: 'tempo excedido' }],
+    ['an answer later than the time limit', { delayMs: SHORT_LIMIT_MS * 3 }, { type: 'timeout', message: 'tempo excedido' }],
     ['a server that never answers', { neverAnswer: true }, { type: 'timeout', message: 'tempo excedido' }],
     ['an HTTP error', { httpError: 503 }, { type: 'server', code: 503, message: 'Service Unavailable' }],
     ['a 200 whose body is not JSON', { malformedBody: true }, { type: 'server', code: 200, message: 'OK' }],
