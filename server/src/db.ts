@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { loadMigrations, type Migration } from './migrations';
+import { registerTextFunctions } from './text_fold';
 
 export type Database = BetterSqlite3.Database;
 
@@ -13,6 +14,7 @@ export function openDatabase(dataDir: string, migrations: Migration[] = loadMigr
   try {
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
+    registerTextFunctions(db);
     runMigrations(db, migrations);
   } catch (error) {
     db.close();

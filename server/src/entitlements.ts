@@ -22,3 +22,6 @@ export function notExpiredAccessEntitlements(db: Database, userId: number, now: 
     rows.map((row) => ({ productid: row.product_id, expires: new Date(row.expires_at).toISOString() })),
   );
 }
+
+/** A subquery of the products a user may watch; its parameters are the user id and "now". */
+export const UNEXPIRED_PRODUCTS_SQL = 'SELECT product_id FROM entitlements WHERE user_id = ? AND expires_at > ?';

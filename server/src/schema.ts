@@ -1,6 +1,8 @@
 import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 import type { SchemaDomain } from './graphql/domain';
 import { account } from './graphql/account';
+import { catalogue } from './graphql/catalogue';
+import { filterTypeDefs } from './graphql/filter_types';
 import { passwordRecovery } from './graphql/password_recovery';
 import { signin } from './graphql/signin';
 import { socialSignin } from './graphql/social_signin';
@@ -9,12 +11,14 @@ import { userTypeDefs } from './graphql/user_fields';
 
 /** Each domain of the API; a new domain is one file under graphql/ added here. */
 const domains: SchemaDomain[] = [
+  { typeDefs: filterTypeDefs, resolvers: {} },
   { typeDefs: userTypeDefs, resolvers: {} },
   signin,
   socialSignin,
   userLookup,
   passwordRecovery,
   account,
+  catalogue,
 ];
 
 const rootTypeDefs = /* GraphQL */ `

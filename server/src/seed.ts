@@ -2,6 +2,7 @@ import type { Database } from './db';
 import type { SeedPasswords } from './settings';
 import { hashPassword } from './auth/passwords';
 import { grantEntitlement } from './entitlements';
+import { catalogueIsEmpty, seedCatalogue } from './seed_catalogue';
 import { countUsers, insertUser } from './users';
 
 interface SeedEntitlement {
@@ -58,29 +59,46 @@ export const SEED_STUDENTS: SeedStudent[] = [
   },
 ];
 
-/** Fills an empty school; a school that already has users is left as it is. Returns whether it seeded. */
+/**
+ * Fills an empty school: the students when there are none, the catalogue when it is empty (a
+ * data folder from before the catalogue gets it on its next start). Returns whether it seeded.
+ */
 export async function seedDatabase(db: Database, passwords: SeedPasswords, now: number): Promise<boolean> {
-  if (countUsers(db) > 0) return false;
-  const hashes = await Promise.all(SEED_STUDENTS.map((student) => hashPassword(passwords[student.password])));
-  db.transaction(() => {
-    if (countUsers(db) > 0) return;
-    SEED_STUDENTS.forEach((student, index) => {
-      const userId = insertUser(
-        db,
-        {
-          email: student.email,
-          username: student.username,
-          passwordHash: hashes[index],
-          fullname: student.fullname,
-          alias: student.alias,
-          profilepicture: student.profilepicture,
-        },
-        now,
-      );
-      for (const entitlement of student.entitlements) {
-        grantEntitlement(db, userId, entitlement.productId, Date.parse(entitlement.expires));
-      }
-    });
+  const needsStudents = countUsers(db) === 0;
+  if (!needsStudents && !catalogueIsEmpty(db)) return false;
+  const hashes = needsStudents
+    ? await Promise.all(SEED_STUDENTS.map((student) => hashPassword(passwords[student.password])))
+    : [];
+  return db.transaction(() => {
+    let seeded = false;
+    if (needsStudents && countUsers(db) === 0) {
+      insertStudents(db, hashes, now);
+      seeded = true;
+    }
+    if (catalogueIsEmpty(db)) {
+      seedCatalogue(db, now);
+      seeded = true;
+    }
+    return seeded;
   })();
-  return true;
+}
+
+function insertStudents(db: Database, hashes: string[], now: number): void {
+  SEED_STUDENTS.forEach((student, index) => {
+    const userId = insertUser(
+      db,
+      {
+        email: student.email,
+        username: student.username,
+        passwordHash: hashes[index],
+        fullname: student.fullname,
+        alias: student.alias,
+        profilepicture: student.profilepicture,
+      },
+      now,
+    );
+    for (const entitlement of student.entitlements) {
+      grantEntitlement(db, userId, entitlement.productId, Date.parse(entitlement.expires));
+    }
+  });
 }

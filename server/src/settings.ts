@@ -17,6 +17,8 @@ export interface Settings {
   dataDir: string;
   devMode: boolean;
   webDir: string;
+  /** The school's pictures, served at /media. */
+  mediaDir: string;
   seedPasswords: SeedPasswords;
   sessionDays: number;
   recoveryCodeMinutes: number;
@@ -67,6 +69,7 @@ export function readSettings(env: Environment = process.env): Settings {
     dataDir: folder(env, 'TOVIRA_DATA_DIR', path.join('server', 'data')),
     devMode: env.TOVIRA_DEV_MODE === '1',
     webDir: folder(env, 'TOVIRA_WEB_DIR', path.join('dist', 'web')),
+    mediaDir: folder(env, 'TOVIRA_MEDIA_DIR', path.join('server', 'media')),
     seedPasswords: {
       demo: text(env, 'TOVIRA_SEED_PASSWORD', DEFAULT_SEED_PASSWORDS.demo),
       second: text(env, 'TOVIRA_SEED_PASSWORD_SECOND', DEFAULT_SEED_PASSWORDS.second),

@@ -15,6 +15,11 @@ const APP_DOCUMENTS = [
   'mutation { UpdateUserPassword(code: "ABCDE", email: "a@b.c", password: "novasenha1") { success } }',
   '{ me { user { uid notExpiredAccessEntitlements } } }',
   '{ me { user { autoplay } } }',
+  '{ drTags(filters: [{hometag: {op: EQ v: true}}]) { tagid name } }',
+  '{ Courses(tags: [3], page: 2, perpage: 10, onlyMyCourses: true) { items { postid title postmobilecover } page perpage totalCount pages } }',
+  '{ Courses(page: 1, perpage: 10, search: "Pintura \\"ao vivo\\"", onlyMyCourses: true, orderby: RECENT) { items { postid title postthumbnail } totalCount perpage page } }',
+  '{ Courses(page: 1, perpage: 10, onlyMyCourses: true, orderby: RECENT) { items { postid title postthumbnail tags { mediaitem { render } } } totalCount perpage page } }',
+  '{ Video(orderedpostpartid: 10201) { creator { alias profilepicture occupationtitle shortbio } course { postthumbnail progress } view { dateupdated } } }',
 ];
 
 describe('the schema', () => {

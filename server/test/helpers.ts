@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startServer, type DevServer, type StartOptions } from '../src/app';
 
 export const DEMO = { email: 'aluno@exemplo.com.br', username: 'aluno', password: 'tovira2026' };
+export const SECOND = { email: 'bruno@exemplo.com.br', username: 'bruno', password: 'bruno2026' };
 export const NO_COURSES = { email: 'visitante@exemplo.com.br', username: 'visitante', password: 'visitante2026' };
 
 const createdFolders: string[] = [];

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { openDatabase } from '../src/db';
 import { loadMigrations } from '../src/migrations';
+import { insertUser } from '../src/users';
 import { DEMO, graphql, literal, signIn, startTestServer, temporaryFolder } from './helpers';
 
 describe('the data folder', () => {
@@ -26,6 +27,36 @@ describe('the data folder', () => {
       expect(second.outbox(DEMO.email)).toHaveLength(1);
     } finally {
       await second.close();
+    }
+  });
+
+  it('keeps the catalogue and the watch history across a restart', async () => {
+    const dataDir = temporaryFolder();
+    const first = await startTestServer({ dataDir });
+    first.db.prepare("UPDATE courses SET title = 'Renomeado' WHERE postid = 101").run();
+    first.db.prepare('DELETE FROM lesson_views WHERE orderedpostpartid = 10201').run();
+    await first.close();
+    const second = await startTestServer({ dataDir });
+    try {
+      expect(second.db.prepare('SELECT title FROM courses WHERE postid = 101').get()).toEqual({ title: 'Renomeado' });
+      expect((second.db.prepare('SELECT COUNT(*) AS n FROM lesson_views').get() as { n: number }).n).toBe(9);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('fills the catalogue of a data folder that had only the students', async () => {
+    const dataDir = temporaryFolder();
+    const before = openDatabase(dataDir, loadMigrations().filter((migration) => migration.name !== 'catalogue'));
+    insertUser(before, { email: DEMO.email, username: DEMO.username, passwordHash: 'x', fullname: null, alias: null, profilepicture: '' }, 0);
+    before.close();
+    const server = await startTestServer({ dataDir });
+    try {
+      const count = (sql: string) => (server.db.prepare(sql).get() as { n: number }).n;
+      expect([count('SELECT COUNT(*) AS n FROM users'), count('SELECT COUNT(*) AS n FROM courses') > 40]).toEqual([1, true]);
+      expect(count('SELECT COUNT(*) AS n FROM lesson_views')).toBeGreaterThan(0);
+    } finally {
+      await server.close();
     }
   });
 

@@ -13,6 +13,7 @@ describe('settings from the environment', () => {
       dataDir: path.join(repositoryRoot, 'server', 'data'),
       devMode: false,
       webDir: path.join(repositoryRoot, 'dist', 'web'),
+      mediaDir: path.join(repositoryRoot, 'server', 'media'),
       seedPasswords: { demo: 'tovira2026', second: 'bruno2026', noCourses: 'visitante2026' },
       sessionDays: 30,
       recoveryCodeMinutes: 15,

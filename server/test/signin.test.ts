@@ -133,4 +133,9 @@ describe('account lookup (Users)', () => {
     const answer = await graphql(server, document);
     expect(answer.body).toEqual({ data: { Users: expected } });
   });
+
+  it('refuses to list the accounts that differ from a value', async () => {
+    const answer = await graphql(server, '{ Users(filters: [{username: {op: NE, v: "aluno"}}]) { email } }');
+    expect(answer.body).toEqual({ data: null, errors: [expect.objectContaining({ message: 'Users filters compare with EQ only.' })] });
+  });
 });

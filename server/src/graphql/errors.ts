@@ -8,3 +8,6 @@ export const INVALID_PROVIDER_TOKEN = 'Invalid provider token.';
 export const INVALID_CODE = 'Invalid code.';
 export const INVALID_PASSWORD = 'Invalid password.';
 export const INTERNAL_ERROR = 'Internal server error.';
+export const VIDEO_NOT_FOUND = 'Video not found.';
+export const INVALID_PAGE = 'page must be 1 or more.';
+export const INVALID_PERPAGE = 'perpage must be from 1 to 50.';

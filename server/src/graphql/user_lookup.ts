@@ -1,9 +1,10 @@
 import { findUserByEmail, findUserByUsername, type UserRow } from '../users';
 import type { Database } from '../db';
 import type { SchemaDomain } from './domain';
+import { PublicError } from './errors';
 
 interface StringFilter {
-  op: 'EQ';
+  op: 'EQ' | 'NE';
   v: string;
 }
 
@@ -14,9 +15,13 @@ interface UserFilter {
 
 type Condition = { field: 'email' | 'username'; value: string };
 
+// A lookup answers whether one account exists; "NE" would list the school.
+const ONLY_EQ = 'Users filters compare with EQ only.';
+
 function conditionsOf(filters: UserFilter[]): Condition[] {
   const conditions: Condition[] = [];
   for (const filter of filters) {
+    if (filter.email?.op === 'NE' || filter.username?.op === 'NE') throw new PublicError(ONLY_EQ);
     if (filter.email) conditions.push({ field: 'email', value: filter.email.v });
     if (filter.username) conditions.push({ field: 'username', value: filter.username.v });
   }
@@ -39,10 +44,6 @@ function findMatchingUsers(db: Database, conditions: Condition[]): UserRow[] {
 
 export const userLookup: SchemaDomain = {
   typeDefs: /* GraphQL */ `
-    enum FilterOp {
-      EQ
-    }
-
     input StringFilter {
       op: FilterOp!
       v: String!

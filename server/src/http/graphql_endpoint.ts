@@ -12,6 +12,7 @@ import { parseSessionToken } from '../auth/authorization_header';
 import { createRequestContext, type ServerServices } from '../graphql/context';
 import { INTERNAL_ERROR, PublicError } from '../graphql/errors';
 import { readJsonBody } from './body';
+import { requestOrigin } from './request_origin';
 import { sendJson } from './respond';
 
 interface GraphQLRequest {
@@ -91,7 +92,7 @@ export function createGraphQLEndpoint(schema: GraphQLSchema, services: ServerSer
       document,
       variableValues: request.variables,
       operationName: request.operationName,
-      contextValue: createRequestContext(services, parseSessionToken(req.headers.authorization)),
+      contextValue: createRequestContext(services, parseSessionToken(req.headers.authorization), requestOrigin(req)),
     });
     sendJson(res, 200, result.errors ? { ...result, errors: maskErrors(result.errors, services.log) } : result);
   };

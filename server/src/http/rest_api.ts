@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseSessionToken } from '../auth/authorization_header';
 import { createRequestContext, type ServerServices } from '../graphql/context';
 import type { RestRoute } from '../rest/route';
+import { requestOrigin } from './request_origin';
 import { sendJsonError } from './respond';
 
 function matchPath(route: RestRoute, path: string): string[] | undefined {
@@ -27,7 +28,7 @@ export function createRestApi(routes: RestRoute[], services: ServerServices) {
       sendJsonError(res, 405);
       return;
     }
-    const context = createRequestContext(services, parseSessionToken(req.headers.authorization));
+    const context = createRequestContext(services, parseSessionToken(req.headers.authorization), requestOrigin(req));
     await found.route.handle({ req, res, context, params: found.params, query });
   };
 }

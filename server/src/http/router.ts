@@ -7,6 +7,7 @@ import { BodyTooLargeError } from './body';
 import { createDevEndpoints } from './dev_endpoints';
 import { applyFaults } from './fault_injection';
 import { createGraphQLEndpoint } from './graphql_endpoint';
+import { createMediaFiles } from './media_files';
 import { sendJsonError } from './respond';
 import { createRestApi } from './rest_api';
 import { createStaticFiles } from './static_files';
@@ -24,12 +25,13 @@ function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
 
-/** One handler for the port: /api (GraphQL and REST), /__dev (development helpers), the web build. */
+/** One handler for the port: /api (GraphQL and REST), /__dev (development helpers), /media (pictures), the web build. */
 export function createRouter(deps: RouterDependencies) {
   const { services, recorder, shutdown } = deps;
   const graphql = createGraphQLEndpoint(deps.schema, services);
   const rest = createRestApi(deps.restRoutes, services);
   const dev = createDevEndpoints(services);
+  const media = createMediaFiles(services.settings.mediaDir);
   const web = createStaticFiles(services.settings.webDir);
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, rawPath: string, query: URLSearchParams) {
@@ -49,6 +51,7 @@ export function createRouter(deps: RouterDependencies) {
     const query = new URLSearchParams(queryStart === -1 ? '' : url.slice(queryStart + 1));
     if (isUnder(rawPath, '/api')) await handleApi(req, res, rawPath, query);
     else if (isUnder(rawPath, '/__dev')) await dev(req, res, rawPath.slice('/__dev'.length), query);
+    else if (isUnder(rawPath, '/media')) await media(req, res, rawPath.slice('/media'.length));
     else await web(req, res, rawPath);
   }
 

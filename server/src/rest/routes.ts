@@ -1,5 +1,6 @@
 import { devEchoRoutes } from './dev_echo';
+import { recommendedRoutes } from './recommended';
 import type { RestRoute } from './route';
 
 /** Every REST endpoint under /api; a new group of endpoints is one file added here. */
-export const restRoutes: RestRoute[] = [...devEchoRoutes];
+export const restRoutes: RestRoute[] = [...devEchoRoutes, ...recommendedRoutes];
