@@ -2,7 +2,12 @@ import { createRequest, formatDocument, stringifyDocument } from '@urql/core';
 import { parse, validate } from 'graphql';
 
 import { buildAppSchema } from '../../server/src/schema';
+import { HOME_TAGS_DOCUMENT } from '../../src/services/graphql/catalogue_operations';
+import { GraphQLCourse } from '../../src/services/graphql/graphql_course';
+import { GraphQLHome } from '../../src/services/graphql/graphql_home';
 import { GraphQLLogin } from '../../src/services/graphql/graphql_login';
+import { GraphQLSearch } from '../../src/services/graphql/graphql_search';
+import { GraphQLViewAll } from '../../src/services/graphql/graphql_view_all';
 import { GraphQLToken } from '../../src/services/graphql/graphql_token';
 
 // Texts that would change a document written without escaping.
@@ -20,6 +25,11 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['VerifyCodeEmailForgotPassword', (text) => GraphQLLogin.verifyCodeEmail(text, text)],
   ['UpdateUserPassword', (text) => GraphQLLogin.updatePassword(text, text, text)],
   ['session check', () => GraphQLToken.sessionCheck()],
+  ['home tags', () => HOME_TAGS_DOCUMENT],
+  ['courses of a tag', () => GraphQLCourse.getCourses(2, 7)],
+  ['course search', (text) => GraphQLSearch.getCourses(1, text)],
+  ['explore courses', () => GraphQLViewAll.getCourses(3)],
+  ['lesson of continue watching', () => GraphQLHome.informationContinueWatching(31)],
 ];
 
 /** The text urql sends: the document reparsed, with __typename added to every selection, reprinted. */

@@ -1,11 +1,16 @@
 import { AppConfig } from '../../core/app_config';
 import type { AppSettings } from '../../core/app_settings';
+import type { Course } from '../../models/catalogue/course';
+import type { CoursesPostsModel } from '../../models/catalogue/courses_posts_model';
+import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
+import type { TagCourse } from '../../models/catalogue/tag_course';
 import type { User } from '../../models/user/user';
 import { deviceAuthentication, type Authentication } from '../authetication';
 import { LocalStore } from '../local_store';
 import { RESTAPIHelper } from '../rest_api_helper';
 import type { ResultLR } from '../result_lr';
 import { endSession } from '../session';
+import * as catalogue from './catalogue_operations';
 import { firstErrorMessage, INVALID_TOKEN_MESSAGE } from './graphql_failure';
 import { GraphQLHelper, type GraphQLResult } from './graphql_helper';
 import { member } from './json_member';
@@ -89,5 +94,29 @@ export class ToviraAPI {
 
   getValidateToken(): Promise<ResultLR<string, boolean>> {
     return signIn.getValidateToken(this);
+  }
+
+  getTagsCourses(): Promise<ResultLR<string, TagCourse[]>> {
+    return catalogue.getTagsCourses(this);
+  }
+
+  getHomeCourses(page: number, tagId: number): Promise<ResultLR<string, Course[]>> {
+    return catalogue.getHomeCourses(this, page, tagId);
+  }
+
+  getCoursesSearch(page: number, text: string): Promise<ResultLR<string, CoursesPostsModel>> {
+    return catalogue.getCoursesSearch(this, page, text);
+  }
+
+  getCourses(page: number): Promise<ResultLR<string, CoursesPostsModel>> {
+    return catalogue.getCourses(this, page);
+  }
+
+  informationContinueWatching(orderedpostpartid: number): Promise<ResultLR<string, Record<string, unknown>>> {
+    return catalogue.informationContinueWatching(this, orderedpostpartid);
+  }
+
+  getCoursesRecommended(): Promise<ResultLR<string, RecommendedEntry[]>> {
+    return catalogue.getCoursesRecommended(this);
   }
 }
