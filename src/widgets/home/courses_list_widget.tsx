@@ -1,0 +1,86 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useScrollEnd } from './use_scroll_end';
+import { AppColors } from '../../core/themes/app_colors';
+import { AppTextStyles } from '../../core/themes/app_text_styles';
+import { CardTitle } from '../../core/themes/card_title';
+import type { Course } from '../../models/catalogue/course';
+import { StringExtension } from '../../services/string_extension';
+import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
+
+interface Props {
+  isFirst: boolean;
+  name: string;
+  courses: Course[];
+  /** Called with the row's index when a scroll of the row ends at its far end. */
+  onLoadMore: (index: number) => void;
+  index: number;
+  onTapCourse: (course: Course) => void;
+}
+
+const CARD_WIDTH = 143;
+const CARD_HEIGHT = 209;
+const CARD_RADIUS = 12;
+
+const CourseCard = memo(function CourseCard({ course, onTapCourse }: { course: Course; onTapCourse: (course: Course) => void }) {
+  const onTap = useCallback(() => onTapCourse(course), [course, onTapCourse]);
+  return (
+    <ThumbnailWidget
+      title={course.title}
+      image={course.postmobilecover}
+      height={CARD_HEIGHT}
+      width={CARD_WIDTH}
+      titleSize={CardTitle.CardTitleM}
+      borderRadius={CARD_RADIUS}
+      onTap={onTap}
+      testID={`course-card-${course.postid}`}
+    />
+  );
+});
+
+function keyOf(course: Course, position: number): string {
+  return `${course.postid}-${position}`;
+}
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
+}
+
+/** One home tag: its name over a horizontal row of its courses, which asks for more at its far end. */
+export function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, onTapCourse }: Props) {
+  const scrollEnd = useScrollEnd(true, (atEnd) => {
+    if (atEnd) onLoadMore(index);
+  });
+  const renderItem = useCallback<ListRenderItem<Course>>(
+    ({ item }) => <CourseCard course={item} onTapCourse={onTapCourse} />,
+    [onTapCourse],
+  );
+  return (
+    <View style={isFirst ? styles.first : styles.next}>
+      <Text style={[AppTextStyles.h2, styles.title]}>{StringExtension.capitalize(name)}</Text>
+      <FlatList
+        horizontal
+        data={courses}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={CardGap}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        testID={`tag-row-${index}`}
+        {...scrollEnd}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 16 },
+  next: { marginTop: 40 },
+  title: { color: AppColors.branco, marginBottom: 16, paddingHorizontal: 16 },
+  row: { height: CARD_HEIGHT, flexGrow: 0 },
+  // The rows line up with the greeting's inset and scroll out to the screen's edges.
+  rowContent: { paddingHorizontal: 16 },
+  cardGap: { width: 8 },
+});

@@ -1,0 +1,146 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { AppColors } from '../../core/themes/app_colors';
+import { AppTextStyles } from '../../core/themes/app_text_styles';
+import { CardTitle } from '../../core/themes/card_title';
+import type { CoursesPostsModel, Item } from '../../models/catalogue/courses_posts_model';
+import { GhostSearchWidget } from '../ghosts/ghost_search_widget';
+import { useScrollEnd } from '../home/use_scroll_end';
+import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
+
+export interface SearchScrollNotification {
+  /** True when the scroll ended at the list's maximum extent. */
+  atEnd: boolean;
+}
+
+interface Props {
+  /** One entry per loaded page. */
+  results: CoursesPostsModel[];
+  isLoading: boolean;
+  onNotification: (event: SearchScrollNotification) => void;
+  isMobile: boolean;
+  onTapItem: (item: Item) => void;
+}
+
+interface CardSize {
+  width: number;
+  height: number;
+  titleSize: CardTitle;
+}
+
+const PHONE_CARD: CardSize = { width: 143, height: 209, titleSize: CardTitle.CardTitleM };
+const TABLET_CARD: CardSize = { width: 208, height: 304, titleSize: CardTitle.CardTitleG };
+const GAP = 24;
+
+/** "Foi encontrado 1 resultado para sua busca" or "Foram encontrados N resultados para sua busca". */
+export function resultsCountText(count: number): string {
+  return count === 1 ? `Foi encontrado ${count} resultado para sua busca` : `Foram encontrados ${count} resultados para sua busca`;
+}
+
+function tagIcons(item: Item): string[] {
+  return item.tags.map((tag) => tag.mediaitem.render).filter((render): render is string => typeof render === 'string' && render.length > 0);
+}
+
+interface CardProps {
+  item: Item;
+  isMobile: boolean;
+  onTapItem: (item: Item) => void;
+}
+
+const SearchCard = memo(function SearchCard({ item, isMobile, onTapItem }: CardProps) {
+  const onTap = useCallback(() => onTapItem(item), [item, onTapItem]);
+  const icons = useMemo(() => (isMobile ? undefined : tagIcons(item)), [isMobile, item]);
+  const size = isMobile ? PHONE_CARD : TABLET_CARD;
+  return (
+    <ThumbnailWidget
+      title={item.title ?? ''}
+      image={item.postthumbnail ?? ''}
+      height={size.height}
+      width={size.width}
+      titleSize={size.titleSize}
+      icons={icons}
+      onTap={onTap}
+      testID={`course-card-${item.postid}`}
+    />
+  );
+});
+
+interface PageProps {
+  page: CoursesPostsModel;
+  isMobile: boolean;
+  onTapItem: (item: Item) => void;
+  /** Set on the first page only, which carries the count of all pages. */
+  header?: string;
+  centred: boolean;
+}
+
+function ResultsPage({ page, header, centred, isMobile, onTapItem }: PageProps) {
+  return (
+    <View style={styles.page}>
+      {header !== undefined ? <Text style={[AppTextStyles.h2, styles.header]}>{header}</Text> : null}
+      <View style={[styles.wrap, centred ? styles.centred : styles.left]} testID="search-results-page">
+        {page.courses.items.map((item, i) => (
+          <SearchCard key={`${item.postid ?? 'item'}-${i}`} item={item} isMobile={isMobile} onTapItem={onTapItem} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function keyOf(_: CoursesPostsModel, position: number): string {
+  return `page-${position}`;
+}
+
+/** The found courses, page after page, under the number found; asks for more at the bottom. */
+export function SearchedMainWidget({ results, isLoading, onNotification, isMobile, onTapItem }: Props) {
+  const scrollEnd = useScrollEnd(false, (atEnd) => onNotification({ atEnd }));
+  const count = results.reduce((sum, page) => sum + page.courses.items.length, 0);
+  const renderItem = useCallback<ListRenderItem<CoursesPostsModel>>(
+    ({ item, index }) => (
+      <ResultsPage
+        page={item}
+        header={index === 0 ? resultsCountText(count) : undefined}
+        centred={count !== 1}
+        isMobile={isMobile}
+        onTapItem={onTapItem}
+      />
+    ),
+    [count, isMobile, onTapItem],
+  );
+
+  if (results.length === 0) return null;
+  const card = isMobile ? PHONE_CARD : TABLET_CARD;
+  if (isLoading) {
+    return (
+      <View style={styles.ghost}>
+        <GhostSearchWidget height={card.height} width={card.width} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={results}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={count}
+      style={styles.list}
+      contentContainerStyle={isMobile ? styles.phoneContent : styles.tabletContent}
+      keyboardShouldPersistTaps="handled"
+      testID="search-results"
+      {...scrollEnd}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  phoneContent: { paddingHorizontal: 16, paddingVertical: 24 },
+  tabletContent: { paddingHorizontal: 24, paddingVertical: 32 },
+  ghost: { paddingHorizontal: 16, paddingTop: 24, alignItems: 'center' },
+  page: { marginBottom: GAP },
+  header: { color: AppColors.cinzaTexto, marginBottom: GAP },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  centred: { justifyContent: 'center' },
+  left: { justifyContent: 'flex-start' },
+});

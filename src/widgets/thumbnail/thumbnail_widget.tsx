@@ -1,0 +1,181 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageLoadEventData,
+  type ImageStyle,
+  type NativeSyntheticEvent,
+  type StyleProp,
+} from 'react-native';
+
+import { ListTileUserWidget } from './list_tile_user_widget';
+import { OverlayThumbnailWidget } from './overlay_thumbnail_widget';
+import { ProgressBarWidget } from './progress_bar_widget';
+import { AppColors } from '../../core/themes/app_colors';
+import { AppGradients } from '../../core/themes/app_gradients';
+import { AppTextStyles, type AppTextStyle } from '../../core/themes/app_text_styles';
+import { CardTitle } from '../../core/themes/card_title';
+import type { ListTileUser } from '../../models/catalogue/list_tile_user';
+import { DeviceUtil } from '../../services/device';
+import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
+
+export interface ThumbnailPadding {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+export interface ThumbnailWidgetProps {
+  title: string;
+  image: string;
+  height: number;
+  /** The screen's width when absent. */
+  width?: number;
+  onTap?: () => void;
+  /** The title's text style; h1 when absent. */
+  titleSize?: CardTitle;
+  /** Addresses of network SVG icons shown at the upper left. */
+  icons?: string[];
+  playMark?: boolean;
+  padding?: ThumbnailPadding;
+  /** Whole percent; the card shows a progress bar when given. */
+  progress?: number;
+  author?: ListTileUser;
+  /** Square corners when absent. */
+  borderRadius?: number;
+  testID?: string;
+}
+
+const DEFAULT_PADDING: ThumbnailPadding = { left: 24, right: 24, top: 12, bottom: 12 };
+const SHADE_COLORS = ['#00000000', '#000000E6'] as const;
+const SHADE_STOPS = [0.1, 1] as const;
+const SHADE_START = { x: 0.5, y: 0 };
+const SHADE_END = { x: 0.5, y: 1 };
+
+/** The text style of a card's title for its size. */
+export function verifyStyle(titleSize?: CardTitle): AppTextStyle {
+  switch (titleSize) {
+    case CardTitle.CardTitleG:
+      return AppTextStyles.cardTitleG;
+    case CardTitle.CardTitleM:
+      return AppTextStyles.cardTitleM;
+    case CardTitle.CardTitleP:
+      return AppTextStyles.cardTitleP;
+    default:
+      return AppTextStyles.h1;
+  }
+}
+
+interface LoadedImage {
+  uri: string;
+  /** The picture's own size, when the platform tells it. */
+  natural?: { width: number; height: number };
+}
+
+function naturalSize(event: NativeSyntheticEvent<ImageLoadEventData>): LoadedImage['natural'] {
+  const native = event.nativeEvent as Partial<ImageLoadEventData> & { target?: { naturalWidth?: number; naturalHeight?: number } };
+  // Devices report the source's size; browsers hand over the DOM load event of the picture.
+  const width = native.source?.width ?? native.target?.naturalWidth;
+  const height = native.source?.height ?? native.target?.naturalHeight;
+  return width !== undefined && height !== undefined && width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+/** On tablets the picture is scaled to the card's height and centred, so its sides may be cut or left dark. */
+function fittedToHeight(natural: LoadedImage['natural'], cardWidth: number, cardHeight: number): StyleProp<ImageStyle> {
+  if (natural === undefined) return StyleSheet.absoluteFill;
+  const width = (cardHeight * natural.width) / natural.height;
+  return { position: 'absolute', top: 0, height: cardHeight, width, left: (cardWidth - width) / 2 };
+}
+
+function ThumbnailWidgetBase({
+  title,
+  image,
+  height,
+  width,
+  onTap,
+  titleSize,
+  icons,
+  playMark,
+  padding = DEFAULT_PADDING,
+  progress,
+  author,
+  borderRadius = 0,
+  testID,
+}: ThumbnailWidgetProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const cardWidth = width ?? screenWidth;
+  const [loadedImage, setLoadedImage] = useState<LoadedImage | null>(null);
+  const loaded = loadedImage !== null && loadedImage.uri === image;
+  const onPhone = DeviceUtil.isMobile;
+  const inset = { top: padding.top, bottom: padding.bottom, left: padding.left, right: padding.right };
+
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={{ width: cardWidth, height }}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.picture, { borderRadius }]}>
+        <Image
+          source={{ uri: image }}
+          resizeMode="cover"
+          style={onPhone || !loaded ? StyleSheet.absoluteFill : fittedToHeight(loadedImage.natural, cardWidth, height)}
+          onLoad={(event) => setLoadedImage({ uri: image, natural: naturalSize(event) })}
+          testID="thumbnail-image"
+        />
+        {loaded ? (
+          <LinearGradient
+            colors={SHADE_COLORS}
+            locations={SHADE_STOPS}
+            start={SHADE_START}
+            end={SHADE_END}
+            style={StyleSheet.absoluteFill}
+            testID="thumbnail-shade"
+          />
+        ) : (
+          <View style={StyleSheet.absoluteFill}>
+            <GhostCardHomePostWidget count={1} height={height} width={cardWidth} />
+          </View>
+        )}
+      </View>
+      <View style={[styles.layer, inset]} pointerEvents="none">
+        <OverlayThumbnailWidget icons={icons} playMark={playMark} />
+      </View>
+      <View style={[styles.layer, styles.bottom, inset]} pointerEvents="none">
+        <Text style={verifyStyle(titleSize)} numberOfLines={3} ellipsizeMode="tail" testID="thumbnail-title">
+          {title.toUpperCase()}
+        </Text>
+        {author !== undefined ? (
+          <View style={styles.author}>
+            <ListTileUserWidget user={author} isSmall={progress !== undefined} />
+          </View>
+        ) : null}
+        {progress !== undefined ? (
+          <View style={styles.progress}>
+            <ProgressBarWidget percent={progress} trackColor={AppColors.cinzaDetails} gradient={AppGradients.rosaRoxo01} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A course card: picture, shade, title and, as given, tag icons, play mark, instructor and progress. */
+export const ThumbnailWidget = memo(ThumbnailWidgetBase);
+ThumbnailWidget.displayName = 'ThumbnailWidget';
+
+const styles = StyleSheet.create({
+  picture: { overflow: 'hidden', alignItems: 'center' },
+  layer: { position: 'absolute' },
+  bottom: { justifyContent: 'flex-end' },
+  author: { marginTop: 8 },
+  progress: { marginTop: 7 },
+});
