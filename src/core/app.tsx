@@ -10,7 +10,7 @@ import { AppThemes } from './themes/app_themes';
 import { log } from './logger';
 import { navigationApp, type RootParams } from './navigation_app';
 import { initialRoute, routeTable } from './routes';
-import { LoadingOverlayHost } from '../services/app_navigator';
+import { LoadingOverlayHost, ModalHost } from '../services/app_navigator';
 import { ToastHost } from '../services/toast';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -36,6 +36,7 @@ export function App() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ModalHost />
       <LoadingOverlayHost />
       <ToastHost />
     </SafeAreaProvider>

@@ -1,5 +1,7 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { log } from './logger';
+
 export type RouteName =
   | '/splash'
   | '/login'
@@ -40,8 +42,15 @@ export function resetTo(name: NamedRoute): void {
   whenReady(() => navigationApp.reset({ index: 0, routes: [{ name }] }));
 }
 
+/** Pushes a page built from its params; a page whose screen is not registered yet is not opened. */
 export function pushPage<K extends 'course_page' | 'playlist_page'>(name: K, params: RootParams[K]): void {
-  whenReady(() => navigationApp.dispatch(StackActions.push(name, params)));
+  whenReady(() => {
+    if (!navigationApp.getRootState()?.routeNames.includes(name)) {
+      log.debug(`no screen for ${name} yet: not opened`);
+      return;
+    }
+    navigationApp.dispatch(StackActions.push(name, params));
+  });
 }
 
 export function currentRouteName(): string | undefined {

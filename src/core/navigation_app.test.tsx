@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { setLogSink } from './logger';
+import { navigationApp, pushPage, type RootParams } from './navigation_app';
+
+const Stack = createNativeStackNavigator<RootParams>();
+const Empty = () => <View />;
+
+describe('pushPage', () => {
+  it('pushes a registered page and leaves one without a screen unopened, without an error', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    render(
+      <NavigationContainer ref={navigationApp}>
+        <Stack.Navigator initialRouteName="/home">
+          <Stack.Screen name="/home" component={Empty} />
+          <Stack.Screen name="course_page" component={Empty} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+
+    act(() => pushPage('playlist_page', { postid: 3 }));
+    act(() => pushPage('course_page', { postid: 7 }));
+
+    expect(navigationApp.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['/home', undefined],
+      ['course_page', { postid: 7 }],
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    expect(lines).toEqual([expect.stringContaining('playlist_page')]);
+    setLogSink(previous);
+    errors.mockRestore();
+  });
+});
