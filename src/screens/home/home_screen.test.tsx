@@ -1,24 +1,69 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-import { LocalStore, type KeyValueBackend } from '../../services/local_store';
+import { openMemoryStore } from '../../../test/fakes/memory_backend';
 import { HomeScreen } from './home_screen';
 
-const emptyBackend: KeyValueBackend = {
-  multiGet: async (keys) => keys.map((key) => [key, null] as const),
-  setItem: async () => undefined,
-  clear: async () => undefined,
+// The rows and the search page load from the backend; here each only records that it was built.
+const mockBuilt: string[] = [];
+function mockSection(name: string) {
+  return function Section({ onBack }: { onBack?: (index: number) => void }) {
+    useEffect(() => {
+      mockBuilt.push(name);
+    }, []);
+    return (
+      <View>
+        <Text>{name}</Text>
+        {onBack ? (
+          <>
+            <Pressable onPress={() => onBack(0)} accessibilityLabel="Voltar" />
+            <Pressable onPress={() => onBack(2)} accessibilityLabel="terceira" />
+          </>
+        ) : null}
+      </View>
+    );
+  };
+}
+jest.mock('../../views/home/continue_watching_view', () => ({ ContinueWatchingView: mockSection('continue') }));
+jest.mock('../../views/home/courses_list_view', () => ({ CoursesListView: mockSection('courses') }));
+jest.mock('../search/search_screen', () => ({ SearchScreen: mockSection('search') }));
+
+beforeEach(async () => {
+  mockBuilt.length = 0;
+  await openMemoryStore({ user: { token: 'tok', user: { uid: '7', username: 'aluna', fullname: 'Ana Lima', alias: 'Marina' } } });
+});
+
+const shown = () => ['continue', 'courses', 'search'].filter((name) => screen.queryByText(name) !== null);
+
+type Tap = 'home' | 'search' | 'back' | 'third';
+const target: Record<Tap, () => ReturnType<typeof screen.getByTestId>> = {
+  home: () => screen.getByTestId('bottom-nav-0'),
+  search: () => screen.getByTestId('bottom-nav-1'),
+  back: () => screen.getByLabelText('Voltar'),
+  third: () => screen.getByLabelText('terceira'),
 };
 
 describe('HomeScreen', () => {
-  it.each([
-    [{ uid: '7', username: 'aluna', fullname: 'Ana Lima' }, 'Ana Lima'],
-    [{ uid: '7', username: 'aluna', fullname: null }, 'aluna'],
-  ])('greets the signed-in user %j as %j', async (user, name) => {
-    const store = await LocalStore.open(emptyBackend, null);
-    store.setItem('user', { token: 'tok', user });
-    render(<HomeScreen store={store} />);
+  it('starts on the home page and offers exactly two entries', () => {
+    render(<HomeScreen />);
+    expect(shown()).toEqual(['continue', 'courses']);
     expect(screen.getByText('Bem vindo,')).toBeOnTheScreen();
-    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-nav-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bottom-nav-2')).toBeNull();
+  });
+
+  it.each<{ name: string; taps: Tap[]; shows: string[]; built: string[] }>([
+    { name: 'the search entry replaces the home page', taps: ['search'], shows: ['search'], built: ['search'] },
+    { name: 'the current home entry keeps the home page as it is', taps: ['home'], shows: ['continue', 'courses'], built: [] },
+    { name: 'the current search entry keeps the search page as it is', taps: ['search', 'search'], shows: ['search'], built: ['search'] },
+    { name: 'back from search builds a new home page', taps: ['search', 'back'], shows: ['continue', 'courses'], built: ['search', 'continue', 'courses'] },
+    { name: 'the third page cannot be reached', taps: ['search', 'third'], shows: ['search'], built: ['search'] },
+  ])('$name', ({ taps, shows, built }) => {
+    render(<HomeScreen />);
+    mockBuilt.length = 0;
+    for (const tap of taps) fireEvent.press(target[tap]());
+    expect(shown()).toEqual(shows);
+    expect(mockBuilt).toEqual(built);
   });
 });

@@ -1,34 +1,37 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
-import { AppTextStyles } from '../../core/themes/app_text_styles';
-import { User } from '../../models/user/user';
-import { LocalStore } from '../../services/local_store';
+import { BasicBottomNavigator } from '../../widgets/home/basic_bottom_navigator';
+import { PageViewWidget } from '../../widgets/login/page_view_widget';
+import { SearchScreen } from '../search/search_screen';
+import { HomePage } from './home_page';
 
-function signedInName(store: LocalStore): string {
-  if (!store.containsKey('user')) return '';
-  const user = User.fromJson(store.getItem('user'));
-  return user.fullname || user.username;
-}
+// The third page exists in the list but the bar offers no way to it.
+const UNREACHABLE_PAGE = 2;
 
-interface Props {
-  store?: LocalStore;
-}
+/** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
+export function HomeScreen() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
 
-/** Greets the signed-in user. */
-export function HomeScreen({ store }: Props) {
-  const name = signedInName(store ?? LocalStore.current());
+  // Switching pages drops the page left; tapping the page shown keeps it as it is.
+  const _onItemTapped = useCallback((index: number) => {
+    if (index === UNREACHABLE_PAGE) return;
+    setSelectedIndex(index);
+  }, []);
+
+  const pages = [<HomePage key="home" />, <SearchScreen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
-    <View style={styles.page} testID="home-screen">
-      <Text style={AppTextStyles.h2}>Bem vindo,</Text>
-      <Text style={AppTextStyles.h1} testID="home-user-name">
-        {name}
-      </Text>
+    <View style={styles.scaffold} testID="home-screen">
+      <View style={styles.body}>
+        <PageViewWidget pages={pages} index={selectedIndex} />
+      </View>
+      <BasicBottomNavigator currentIndex={selectedIndex} onTap={_onItemTapped} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: AppColors.cinza01 },
+  scaffold: { flex: 1, backgroundColor: AppColors.cinza01 },
+  body: { flex: 1 },
 });

@@ -1,0 +1,27 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ContinueWatchingView } from '../../views/home/continue_watching_view';
+import { CoursesListView } from '../../views/home/courses_list_view';
+import { WelcomeProfileView } from '../../views/home/welcome_profile_view';
+
+const GAP = 24;
+
+/** The home page: the greeting, continue watching and the course rows, in one vertical scroll. */
+export function HomePage() {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView style={styles.scroll} testID="home-page">
+      <View style={{ height: insets.top + GAP }} />
+      <WelcomeProfileView />
+      <ContinueWatchingView />
+      <CoursesListView />
+      <View style={{ height: GAP }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

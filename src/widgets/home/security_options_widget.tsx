@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import BackgroundSearch from '../../../assets/home/background_search.svg';
+import { AppColors } from '../../core/themes/app_colors';
+import { useModalHandle } from '../../services/app_navigator';
+import { ButtonSwitchWidget } from '../button_switch_widget';
+import { OverlayBackButtonWidget } from '../overlay_back_button_widget';
+import { TextGradientWidget } from '../text_gradient_widget';
+
+// The background drawing's own proportions.
+const BACKGROUND_WIDTH = 375;
+const BACKGROUND_HEIGHT = 240;
+
+interface Props {
+  value: boolean;
+  onChange: () => void;
+}
+
+/** The security page: the switch for the biometric check at start. */
+export function SecurityOptionsWidget({ value, onChange }: Props) {
+  const [activeSecurity, setActiveSecurity] = useState(value);
+  const modal = useModalHandle();
+  const { width } = useWindowDimensions();
+  const toggle = () => {
+    setActiveSecurity((active) => !active);
+    onChange();
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.background} pointerEvents="none">
+        <BackgroundSearch width={width} height={(width * BACKGROUND_HEIGHT) / BACKGROUND_WIDTH} />
+      </View>
+      <View style={styles.content}>
+        {/* Drawn as a modal, the page closes itself; as a route, the back button closes the route. */}
+        <OverlayBackButtonWidget {...(modal ? { onTap: modal.close } : {})} />
+        <TextGradientWidget text="Segurança" />
+        <ButtonSwitchWidget label="Usar biometria ou face id para acessar o app" value={activeSecurity} onTap={toggle} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.cinza01 },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { padding: 24, gap: 24 },
+});
