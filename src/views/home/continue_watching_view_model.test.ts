@@ -1,0 +1,95 @@
+import { Left, Right, type ResultLR } from '../../services/result_lr';
+import { FakeCatalogueAPI, deferred, settle } from '../../../test/fakes/fake_catalogue_api';
+import { ContinueWatchingViewModel } from './continue_watching_view_model';
+
+function entry(orderedpostpartid: number, postid: number) {
+  return {
+    title: `Curso ${postid}`,
+    orderedpostpartid,
+    postid,
+    creator: 'Nome Completo',
+    subtitle: `Aula ${orderedpostpartid}`,
+    thumbnail: `https://img/aula-${orderedpostpartid}.png`,
+  };
+}
+
+function lesson(orderedpostpartid: number, progress: number) {
+  return {
+    creator: { alias: `Alias ${orderedpostpartid}`, profilepicture: `https://img/p-${orderedpostpartid}.png`, occupationtitle: 'Ilustradora', shortbio: '' },
+    course: { postthumbnail: `https://img/curso-${orderedpostpartid}.png`, progress },
+    view: { dateupdated: '2026-01-01' },
+  };
+}
+
+type LessonAnswer = ResultLR<string, Record<string, unknown>>;
+
+describe('ContinueWatchingViewModel', () => {
+  it('gives one card per course with the first entry\'s details, leaves failed details out, keeps the exact progress', async () => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getCoursesRecommended = () => new Right([entry(31, 3), entry(32, 3), entry(41, 4), entry(51, 5), entry(33, 3)]);
+    api.respond.informationContinueWatching = (id) => (id === 41 ? new Left('Usuário não autorizado') : new Right(lesson(id, 57.8)));
+    const model = new ContinueWatchingViewModel({ api });
+    await model.load;
+
+    expect(api.argsOf('informationContinueWatching')).toEqual([[31], [32], [41], [51], [33]]);
+    expect(model.lastWatched.map((card) => ({ ...card }))).toEqual([
+      {
+        title: 'Curso 3',
+        postid: 3,
+        creator: 'Alias 31',
+        subtitle: 'Ilustradora',
+        profilepicture: 'https://img/p-31.png',
+        thumbnail: 'https://img/curso-31.png',
+        progress: 57.8,
+      },
+      expect.objectContaining({ postid: 5, creator: 'Alias 51' }),
+    ]);
+    expect(model.loadingInformation).toBe(false);
+  });
+
+  it('shows the row as soon as the first course is complete', async () => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getCoursesRecommended = () => new Right([entry(31, 3), entry(41, 4)]);
+    const second = deferred<LessonAnswer>();
+    api.respond.informationContinueWatching = (id) => (id === 31 ? new Right(lesson(31, 10)) : second.promise);
+    const model = new ContinueWatchingViewModel({ api });
+    expect(model.loadingInformation).toBe(true);
+
+    await settle();
+    expect(model.loadingInformation).toBe(false);
+    expect(model.lastWatched.map((card) => card.postid)).toEqual([3]);
+
+    second.resolve(new Right(lesson(41, 20)));
+    await model.load;
+    expect(model.lastWatched.map((card) => card.postid)).toEqual([3, 4]);
+  });
+
+  it.each([
+    ['a failed list', () => new Left<string>('Lista não encontrada')],
+    ['no watched lessons', () => new Right([])],
+  ])('%s leaves the row empty and ends the skeleton', async (_case, answer) => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getCoursesRecommended = answer;
+    const model = new ContinueWatchingViewModel({ api });
+    await model.load;
+    expect(model.lastWatched).toEqual([]);
+    expect(model.loadingInformation).toBe(false);
+    expect(api.argsOf('informationContinueWatching')).toEqual([]);
+  });
+
+  it('an answer after dispose adds nothing and notifies nobody', async () => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getCoursesRecommended = () => new Right([entry(31, 3)]);
+    const details = deferred<LessonAnswer>();
+    api.respond.informationContinueWatching = () => details.promise;
+    const model = new ContinueWatchingViewModel({ api });
+    await settle();
+    const listener = jest.fn();
+    model.addListener(listener);
+    model.dispose();
+    details.resolve(new Right(lesson(31, 10)));
+    await model.load;
+    expect(model.lastWatched).toEqual([]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import { log } from '../../core/logger';
+import { LastWatched } from '../../models/catalogue/last_watched';
+import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
+import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
+import { ToviraAPI } from '../../services/graphql/tovira_api';
+import type { ResultLR } from '../../services/result_lr';
+
+export interface ContinueWatchingDependencies {
+  api?: CatalogueAPI;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value under `section` → `key` of the lesson map, if any. */
+function detail(lesson: Record<string, unknown>, section: string, key: string): unknown {
+  const part = lesson[section];
+  return isRecord(part) ? part[key] : undefined;
+}
+
+function textDetail(lesson: Record<string, unknown>, section: string, key: string): string | undefined {
+  const value = detail(lesson, section, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The card of one watched lesson, completed with its instructor and its course's progress. */
+function completedCard(entry: RecommendedEntry, lesson: Record<string, unknown>): LastWatched {
+  const card = LastWatched.fromJson(entry);
+  card.creator = textDetail(lesson, 'creator', 'alias') ?? card.creator;
+  card.subtitle = textDetail(lesson, 'creator', 'occupationtitle') ?? card.subtitle;
+  card.profilepicture = textDetail(lesson, 'creator', 'profilepicture');
+  card.thumbnail = textDetail(lesson, 'course', 'postthumbnail') ?? card.thumbnail;
+  const progress = detail(lesson, 'course', 'progress');
+  card.progress = typeof progress === 'number' ? progress : undefined;
+  return card;
+}
+
+/** The "Continue assistindo" row: one card per recently watched course. */
+export class ContinueWatchingViewModel extends ChangeNotifier {
+  readonly api: CatalogueAPI;
+  lastWatched: LastWatched[] = [];
+  loadingInformation = false;
+  /** Settles when the whole load has ended. */
+  readonly load: Promise<void>;
+
+  constructor(dependencies: ContinueWatchingDependencies = {}) {
+    super();
+    this.api = dependencies.api ?? new ToviraAPI();
+    this.load = this.getLastWatchedAPI().catch((error: unknown) => {
+      log.error('continue watching: load failed', error);
+    });
+  }
+
+  async getLastWatchedAPI(): Promise<void> {
+    this.changeLoadingInformation(true);
+    try {
+      const entries = await this.api.getCoursesRecommended();
+      if (this.disposed) return;
+      if (entries.isRight) await this.getLastWatched(entries.value);
+    } finally {
+      if (!this.disposed) this.changeLoadingInformation(false);
+    }
+  }
+
+  /** Completes the entries one after the other; the first entry of a course wins. */
+  async getLastWatched(entries: RecommendedEntry[]): Promise<void> {
+    for (const entry of entries) {
+      const lessonId = entry.orderedpostpartid;
+      if (typeof lessonId !== 'number' || !Number.isInteger(lessonId)) {
+        log.warn('continue watching: entry without a lesson id left out');
+        continue;
+      }
+      const lesson = await this.getInformationContinueWatching(lessonId);
+      if (this.disposed) return;
+      if (!lesson.isRight) continue;
+      if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
+      this.changeLoadingInformation(false);
+    }
+  }
+
+  getInformationContinueWatching(orderedpostpartid: number): Promise<ResultLR<string, Record<string, unknown>>> {
+    return this.api.informationContinueWatching(orderedpostpartid);
+  }
+
+  changeLoadingInformation(value: boolean): void {
+    this.loadingInformation = value;
+    this.notifyListeners();
+  }
+
+  private _append(entry: RecommendedEntry, lesson: Record<string, unknown>): void {
+    try {
+      this.lastWatched = [...this.lastWatched, completedCard(entry, lesson)];
+    } catch (error) {
+      log.warn('continue watching: unreadable entry left out', error);
+    }
+  }
+}
