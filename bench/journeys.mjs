@@ -25,4 +25,38 @@ export const journeys = [
       return { ms: Date.now() - started, apiRequests: requestCount() - before };
     },
   },
+  {
+    name: 'sign in to first course card',
+    async run(page, base, requestCount) {
+      await openPasswordPage(page, base);
+      const before = requestCount();
+      const started = Date.now();
+      await page.getByText('ACESSAR CONTA', { exact: true }).click();
+      await page.locator('[data-testid="tag-row-0"] [data-testid^="course-card-"]').first().waitFor();
+      return { ms: Date.now() - started, apiRequests: requestCount() - before };
+    },
+  },
+  {
+    // Includes the search's 500 ms pause after typing.
+    name: 'type a search to results',
+    async run(page, base, requestCount) {
+      await openPasswordPage(page, base);
+      await page.getByText('ACESSAR CONTA', { exact: true }).click();
+      await page.getByTestId('bottom-nav-1').click();
+      const field = page.getByPlaceholder('Pesquisa');
+      await field.waitFor();
+      const before = requestCount();
+      const started = Date.now();
+      await field.fill('pintura');
+      await page.getByTestId('search-results').locator('[data-testid^="course-card-"]').first().waitFor();
+      return { ms: Date.now() - started, apiRequests: requestCount() - before };
+    },
+  },
 ];
+
+async function openPasswordPage(page, base) {
+  await page.goto(`${base}/`);
+  await page.getByPlaceholder('E-mail ou usuário').fill(DEMO.login);
+  await page.getByText('CONTINUAR', { exact: true }).click();
+  await page.getByPlaceholder('Senha').fill(DEMO.password);
+}
