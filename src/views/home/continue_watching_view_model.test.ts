@@ -64,6 +64,22 @@ describe('ContinueWatchingViewModel', () => {
     expect(model.lastWatched.map((card) => card.postid)).toEqual([3, 4]);
   });
 
+  it('keeps the entries\' order when later details answer first', async () => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getCoursesRecommended = () => new Right([entry(31, 3), entry(41, 4), entry(32, 3)]);
+    const first = deferred<LessonAnswer>();
+    api.respond.informationContinueWatching = (id) => (id === 31 ? first.promise : new Right(lesson(id, 20)));
+    const model = new ContinueWatchingViewModel({ api });
+
+    await settle();
+    expect(model.lastWatched).toEqual([]);
+    expect(model.loadingInformation).toBe(true);
+
+    first.resolve(new Right(lesson(31, 10)));
+    await model.load;
+    expect(model.lastWatched.map((card) => [card.postid, card.creator])).toEqual([[3, 'Alias 31'], [4, 'Alias 41']]);
+  });
+
   it.each([
     ['a failed list', () => new Left<string>('Lista não encontrada')],
     ['no watched lessons', () => new Right([])],

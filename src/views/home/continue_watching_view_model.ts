@@ -64,19 +64,33 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
     }
   }
 
-  /** Completes the entries one after the other; the first entry of a course wins. */
+  /**
+   * Completes the entries in their order; the first entry of a course wins. The details are asked
+   * all at once and taken in entry order, so the row still grows card by card from the front.
+   */
   async getLastWatched(entries: RecommendedEntry[]): Promise<void> {
-    for (const entry of entries) {
-      const lessonId = entry.orderedpostpartid;
-      if (typeof lessonId !== 'number' || !Number.isInteger(lessonId)) {
-        log.warn('continue watching: entry without a lesson id left out');
-        continue;
-      }
-      const lesson = await this.getInformationContinueWatching(lessonId);
+    const details = entries.map((entry) => this._details(entry));
+    for (const [index, entry] of entries.entries()) {
+      const lesson = await details[index];
       if (this.disposed) return;
-      if (!lesson.isRight) continue;
+      if (lesson === null || !lesson.isRight) continue;
       if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
       this.changeLoadingInformation(false);
+    }
+  }
+
+  /** The lesson's details, or null when the entry has no lesson id or the details failed. */
+  private async _details(entry: RecommendedEntry): Promise<ResultLR<string, Record<string, unknown>> | null> {
+    const lessonId = entry.orderedpostpartid;
+    if (typeof lessonId !== 'number' || !Number.isInteger(lessonId)) {
+      log.warn('continue watching: entry without a lesson id left out');
+      return null;
+    }
+    try {
+      return await this.getInformationContinueWatching(lessonId);
+    } catch (error) {
+      log.warn('continue watching: lesson details failed', error);
+      return null;
     }
   }
 

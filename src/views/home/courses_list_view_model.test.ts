@@ -5,7 +5,7 @@ import { CoursesListViewModel } from './courses_list_view_model';
 const postids = (model: CoursesListViewModel, index: number) => model.tagCourses[index].courses.map((c) => c.postid);
 
 describe('CoursesListViewModel first load', () => {
-  it('asks the tags, then page 1 of each tag one after the other, with the skeleton until the last answer', async () => {
+  it('asks the tags, then page 1 of every tag, with the skeleton until the last answer and the rows in tag order', async () => {
     const api = new FakeCatalogueAPI();
     api.respond.getTagsCourses = () => new Right([tag(11, 'Pintura'), tag(12, 'Escultura'), tag(13, 'Animação')]);
     const pending = new Map<number, (answer: HomeAnswer) => void>();
@@ -18,18 +18,17 @@ describe('CoursesListViewModel first load', () => {
     expect(model.isLoading).toBe(true);
 
     await settle();
-    expect(api.calls.map((c) => c.operation)).toEqual(['getTagsCourses', 'getHomeCourses']);
-    expect(api.argsOf('getHomeCourses')).toEqual([[1, 11]]);
+    expect(api.calls.map((c) => c.operation)).toEqual(['getTagsCourses', 'getHomeCourses', 'getHomeCourses', 'getHomeCourses']);
+    expect(api.argsOf('getHomeCourses')).toEqual([[1, 11], [1, 12], [1, 13]]);
 
+    // Answers arriving out of order still fill the rows of their own tags.
+    pending.get(13)?.(new Right(homePage([5], 1, 1)));
     pending.get(11)?.(new Right(homePage([1, 2], 1, 3)));
     await settle();
-    expect(api.argsOf('getHomeCourses')).toEqual([[1, 11], [1, 12]]);
     expect(model.isLoading).toBe(true);
+    expect(model.tagCourses.every((t) => t.courses.length === 0)).toBe(true);
 
     pending.get(12)?.(new Left('Cursos não encontrados'));
-    await settle();
-    expect(model.isLoading).toBe(true);
-    pending.get(13)?.(new Right(homePage([5], 1, 1)));
     await model.firstLoad;
 
     expect(model.isLoading).toBe(false);

@@ -42,12 +42,16 @@ export class CoursesListViewModel extends ChangeNotifier {
     this.changeLoading(false);
   }
 
-  /** Page 1 of every tag, one tag after the other; a failed tag stays empty. */
+  /**
+   * Page 1 of every tag, filled in tag order; a failed tag stays empty. The pages are asked all
+   * at once: the rows only show when every one has answered, so waiting for each in turn would
+   * only add up the round trips.
+   */
   async getCourses(): Promise<void> {
     const tags = this.tagCourses;
-    for (const [index, tag] of tags.entries()) {
-      const result = await this.api.getHomeCourses(1, tagIdOf(tag));
-      if (this.disposed || this.tagCourses !== tags) return;
+    const results = await Promise.all(tags.map((tag) => this.api.getHomeCourses(1, tagIdOf(tag))));
+    if (this.disposed || this.tagCourses !== tags) return;
+    for (const [index, result] of results.entries()) {
       if (result.isRight) this.changeCourses(index, result.value);
     }
   }
