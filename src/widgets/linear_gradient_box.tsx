@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { GradientView } from './gradient_view';
 import { gradientPointsInBox, type AppLinearGradient } from '../core/themes/app_gradients';
 
 interface Props {
@@ -21,7 +21,7 @@ export function LinearGradientBox({ gradient, style, children, testID }: Props) 
   };
   const { start, end } = gradientPointsInBox(gradient, size.width, size.height);
   return (
-    <LinearGradient
+    <GradientView
       colors={gradient.colors}
       start={start}
       end={end}
@@ -30,6 +30,6 @@ export function LinearGradientBox({ gradient, style, children, testID }: Props) 
       testID={testID}
     >
       {children}
-    </LinearGradient>
+    </GradientView>
   );
 }

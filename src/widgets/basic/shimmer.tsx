@@ -1,27 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { shimmerProgress, useShimmerClock } from './shimmer_clock';
+import { BAND_SHARE, LIGHT_BAND, MIN_BAND, transparent, type ShimmerProps } from './shimmer_props';
 import { AppColors } from '../../core/themes/app_colors';
 
-const BAND_SHARE = 0.6;
-const MIN_BAND = 48;
-/** On a box of another fill (a bar on a dark card) the band is a faint light instead. */
-const LIGHT_BAND = '#FFFFFF12';
-
-interface Props {
-  style?: StyleProp<ViewStyle>;
-  /** Fill of the box; the highlight band sweeps over it. */
-  color?: string;
-  /** When set, the band is not drawn: a box without fill shows its border alone. */
-  bandless?: boolean;
-  children?: ReactNode;
-  testID?: string;
-}
-
 /** A skeleton box: a `preto02` surface over which a `preto01` band keeps sweeping from left to right. */
-export function Shimmer({ style, color = AppColors.preto02, bandless = false, children, testID }: Props) {
+export function Shimmer({ style, color = AppColors.preto02, bandless = false, children, testID }: ShimmerProps) {
   const [width, setWidth] = useState(0);
   useShimmerClock(!bandless);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -43,10 +29,6 @@ export function Shimmer({ style, color = AppColors.preto02, bandless = false, ch
       ) : null}
     </View>
   );
-}
-
-function transparent(hex: string): string {
-  return `${hex.slice(0, 7)}00`;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,7 @@ import { Animated, Easing } from 'react-native';
 import { useEffect } from 'react';
 
 import { USE_NATIVE_DRIVER } from './native_driver';
-
-const SWEEP_MS = 1500;
+import { SWEEP_MS } from './shimmer_props';
 
 /**
  * One sweep shared by every skeleton on screen, so that all bands move together. It runs while at least

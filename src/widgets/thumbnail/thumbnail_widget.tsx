@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { GradientView } from '../gradient_view';
 import { ListTileUserWidget } from './list_tile_user_widget';
 import { OverlayThumbnailWidget } from './overlay_thumbnail_widget';
 import { ProgressBarWidget } from './progress_bar_widget';
@@ -132,7 +132,7 @@ function ThumbnailWidgetBase({
           testID="thumbnail-image"
         />
         {loaded ? (
-          <LinearGradient
+          <GradientView
             colors={SHADE_COLORS}
             locations={SHADE_STOPS}
             start={SHADE_START}
