@@ -16,6 +16,11 @@ function cardsIn(page: Page, rowTestId: string) {
   return page.getByTestId(rowTestId).locator('[data-testid^="course-card-"]');
 }
 
+/** The scroll width of a tag row holding this many cards: 143 wide, 8 apart, inset 16 at both ends. */
+function cardsWidth(count: number): number {
+  return 16 + count * 143 + (count - 1) * 8 + 16;
+}
+
 /** Scrolls a horizontal row to its far end, as a swipe that ends there would. */
 async function scrollRowToEnd(page: Page, rowTestId: string): Promise<void> {
   await page.getByTestId(rowTestId).evaluate((row) => {
@@ -34,12 +39,15 @@ test.describe('home', () => {
     await expect(rows.nth(2)).toBeVisible();
     expect(await rows.count()).toBeGreaterThanOrEqual(3);
 
-    const firstRow = 'tag-row-0';
-    await expect(cardsIn(page, firstRow)).toHaveCount(10);
-    await scrollRowToEnd(page, firstRow);
-    await expect(cardsIn(page, firstRow)).toHaveCount(20);
-    const titles = await cardsIn(page, firstRow).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-    expect(new Set(titles).size).toBe(titles.length);
+    // The row draws only the cards near the view, so its width tells how many it holds.
+    const firstRow = page.getByTestId('tag-row-0');
+    const rowWidth = () => firstRow.evaluate((row) => row.scrollWidth);
+    await expect(cardsIn(page, 'tag-row-0').first()).toBeVisible();
+    await expect.poll(rowWidth).toBe(cardsWidth(10));
+    const secondPage = page.waitForRequest((request) => /Courses\(tags: \[1\], page: 2\b/.test(request.postData() ?? ''));
+    await scrollRowToEnd(page, 'tag-row-0');
+    await secondPage;
+    await expect.poll(rowWidth).toBe(cardsWidth(20));
   });
 
   test('signing out erases the store and leaves nothing to go back to', async ({ page }) => {

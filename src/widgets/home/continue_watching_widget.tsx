@@ -63,10 +63,6 @@ export function ContinueWatchingWidget({ entries, onTapEntry }: Props) {
         keyExtractor={keyOf}
         ItemSeparatorComponent={CardGap}
         showsHorizontalScrollIndicator={false}
-        // A phone shows under two cards, a tablet three: the rest are drawn as the row scrolls.
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
         style={styles.row}
         contentContainerStyle={styles.rowContent}
         testID="continue-watching"

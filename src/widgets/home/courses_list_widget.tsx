@@ -66,10 +66,6 @@ export function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, o
         keyExtractor={keyOf}
         ItemSeparatorComponent={CardGap}
         showsHorizontalScrollIndicator={false}
-        // A phone shows about three cards, a tablet six: the rest are drawn as the row scrolls.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={3}
         style={styles.row}
         contentContainerStyle={styles.rowContent}
         testID={`tag-row-${index}`}
