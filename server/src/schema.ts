@@ -4,6 +4,7 @@ import { account } from './graphql/account';
 import { catalogue } from './graphql/catalogue';
 import { filterTypeDefs } from './graphql/filter_types';
 import { passwordRecovery } from './graphql/password_recovery';
+import { posts } from './graphql/posts';
 import { signin } from './graphql/signin';
 import { socialSignin } from './graphql/social_signin';
 import { userLookup } from './graphql/user_lookup';
@@ -19,6 +20,7 @@ const domains: SchemaDomain[] = [
   passwordRecovery,
   account,
   catalogue,
+  posts,
 ];
 
 const rootTypeDefs = /* GraphQL */ `

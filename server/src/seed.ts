@@ -3,6 +3,7 @@ import type { SeedPasswords } from './settings';
 import { hashPassword } from './auth/passwords';
 import { grantEntitlement } from './entitlements';
 import { catalogueIsEmpty, seedCatalogue } from './seed_catalogue';
+import { coursePageDataIsEmpty, seedCoursePage } from './seed_course_page';
 import { countUsers, insertUser } from './users';
 
 interface SeedEntitlement {
@@ -60,12 +61,13 @@ export const SEED_STUDENTS: SeedStudent[] = [
 ];
 
 /**
- * Fills an empty school: the students when there are none, the catalogue when it is empty (a
- * data folder from before the catalogue gets it on its next start). Returns whether it seeded.
+ * Fills an empty school: the students when there are none, the catalogue when it is empty and
+ * the course pages' traits, descriptions and trailers when there are none (a data folder from
+ * before the catalogue or the course pages gets them on its next start). Returns whether it seeded.
  */
 export async function seedDatabase(db: Database, passwords: SeedPasswords, now: number): Promise<boolean> {
   const needsStudents = countUsers(db) === 0;
-  if (!needsStudents && !catalogueIsEmpty(db)) return false;
+  if (!needsStudents && !catalogueIsEmpty(db) && !coursePageDataIsEmpty(db)) return false;
   const hashes = needsStudents
     ? await Promise.all(SEED_STUDENTS.map((student) => hashPassword(passwords[student.password])))
     : [];
@@ -77,6 +79,10 @@ export async function seedDatabase(db: Database, passwords: SeedPasswords, now: 
     }
     if (catalogueIsEmpty(db)) {
       seedCatalogue(db, now);
+      seeded = true;
+    }
+    if (coursePageDataIsEmpty(db)) {
+      seedCoursePage(db);
       seeded = true;
     }
     return seeded;

@@ -31,8 +31,7 @@ export function courseArtwork(index: number): { cover: string; thumbnail: string
 }
 
 /** Two or three modules of two to four lessons each, numbered through the course. */
-export function courseLessons(index: number): SeedLesson[] {
-  const postid = FIRST_POSTID + index;
+export function courseLessons(index: number, postid: number = FIRST_POSTID + index): SeedLesson[] {
   const plan = MODULE_PLANS[index % 2];
   const lessons: SeedLesson[] = [];
   plan.forEach((module, moduleIndex) => {
@@ -58,14 +57,22 @@ function publishedAt(index: number): number {
   return FIRST_PUBLICATION + ((index * 23) % SEED_COURSES.length) * 11 * DAY_MS;
 }
 
-function insertCourse(db: Database, course: SeedCourse, index: number): void {
-  const postid = FIRST_POSTID + index;
-  const art = courseArtwork(index);
-  const lessons = courseLessons(index);
+/** Where a seeded course goes; `variant` picks its artwork, modules and lesson lengths. */
+export interface CoursePlacement {
+  postid: number;
+  position: number;
+  variant: number;
+  published: number;
+}
+
+/** Adds a course with its tags and lessons; its instructor and tags must exist. */
+export function insertCourse(db: Database, course: SeedCourse, placement: CoursePlacement): void {
+  const { postid, variant, published } = placement;
+  const art = courseArtwork(variant);
+  const lessons = courseLessons(variant, postid);
   const instructorId = SEED_INSTRUCTORS.findIndex((instructor) => instructor.key === course.instructor) + 1;
   const homeTag = SEED_TAGS.find((tag) => tag.key === course.tags[0]);
   if (instructorId === 0 || !homeTag) throw new Error(`seed course "${course.title}" names an unknown instructor or tag`);
-  const published = publishedAt(index);
   db.prepare(
     `INSERT INTO courses (postid, title, headline, description, position, product_id, datepublished, dateupdated,
        postthumbnail, postmobilecover, postthumbnailcover, postviewallhead, contenttime, creator_id)
@@ -75,7 +82,7 @@ function insertCourse(db: Database, course: SeedCourse, index: number): void {
     course.title,
     `Um curso de ${homeTag.name.toLowerCase()} com ${SEED_INSTRUCTORS[instructorId - 1].alias}.`,
     `Do esboço ao acabamento, passo a passo: ${course.title.toLowerCase()}.`,
-    index + 1,
+    placement.position,
     course.productId,
     published,
     published + 30 * DAY_MS,
@@ -151,6 +158,8 @@ export function seedCatalogue(db: Database, now: number): void {
       instructor.shortbio,
     ),
   );
-  SEED_COURSES.forEach((course, index) => insertCourse(db, course, index));
+  SEED_COURSES.forEach((course, index) =>
+    insertCourse(db, course, { postid: FIRST_POSTID + index, position: index + 1, variant: index, published: publishedAt(index) }),
+  );
   insertLessonViews(db, now);
 }

@@ -24,6 +24,8 @@ export interface Settings {
   recoveryCodeMinutes: number;
   googleClientIds: string[];
   socialDevSecret: string;
+  /** The bearer token the Vimeo stand-in at /vimeo accepts. */
+  vimeoToken: string;
 }
 
 export const DEFAULT_SEED_PASSWORDS: SeedPasswords = {
@@ -31,6 +33,9 @@ export const DEFAULT_SEED_PASSWORDS: SeedPasswords = {
   second: 'bruno2026',
   noCourses: 'visitante2026',
 };
+
+/** The app's development build sends this token to the Vimeo stand-in. */
+export const DEFAULT_VIMEO_TOKEN = '0123456789abcdef0123456789abcdef';
 
 type Environment = Record<string, string | undefined>;
 
@@ -82,5 +87,6 @@ export function readSettings(env: Environment = process.env): Settings {
       'dev-google-client-ios',
     ]),
     socialDevSecret: text(env, 'TOVIRA_SOCIAL_DEV_SECRET', 'tovira-dev-social'),
+    vimeoToken: text(env, 'TOVIRA_VIMEO_TOKEN', DEFAULT_VIMEO_TOKEN),
   };
 }

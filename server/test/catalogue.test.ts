@@ -160,13 +160,13 @@ describe('the catalogue', () => {
       [SECOND.username, [1]],
       [NO_COURSES.username, []],
     ])('gives %s the courses of products %j', async (username, products) => {
-      const page = await courses({ onlyMyCourses: true, perpage: 50 }, username);
+      const pages = await Promise.all([1, 2].map((page) => courses({ onlyMyCourses: true, page, perpage: 50 }, username)));
       const expected = postidsOf(
         `SELECT postid FROM courses WHERE product_id IN (SELECT value FROM json_each(?)) ORDER BY position`,
         JSON.stringify(products),
       );
-      expect(page.items.map((item) => item.postid)).toEqual(expected);
-      expect(page.totalCount).toBe(expected.length);
+      expect(pages.flatMap((page) => page.items).map((item) => item.postid)).toEqual(expected);
+      expect(pages[0].totalCount).toBe(expected.length);
     });
 
     it('gives every course when not asked', async () => {

@@ -101,9 +101,14 @@ export interface RawAnswer {
 }
 
 /** A request whose path goes out exactly as written (fetch would normalise "/../"). */
-export function rawRequest(server: DevServer, method: string, rawPath: string): Promise<RawAnswer> {
+export function rawRequest(
+  server: DevServer,
+  method: string,
+  rawPath: string,
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port: server.port, method, path: rawPath }, (response) => {
+    const request = http.request({ host: '127.0.0.1', port: server.port, method, path: rawPath, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>

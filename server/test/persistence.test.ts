@@ -2,8 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { openDatabase } from '../src/db';
 import { loadMigrations } from '../src/migrations';
+import { seedCatalogue } from '../src/seed_catalogue';
 import { insertUser } from '../src/users';
 import { DEMO, graphql, literal, signIn, startTestServer, temporaryFolder } from './helpers';
+
+const CATALOGUE_MIGRATION = 4;
 
 describe('the data folder', () => {
   it('keeps students, sessions and changed passwords across a restart and seeds only once', async () => {
@@ -47,7 +50,7 @@ describe('the data folder', () => {
 
   it('fills the catalogue of a data folder that had only the students', async () => {
     const dataDir = temporaryFolder();
-    const before = openDatabase(dataDir, loadMigrations().filter((migration) => migration.name !== 'catalogue'));
+    const before = openDatabase(dataDir, loadMigrations().filter((migration) => migration.id < CATALOGUE_MIGRATION));
     insertUser(before, { email: DEMO.email, username: DEMO.username, passwordHash: 'x', fullname: null, alias: null, profilepicture: '' }, 0);
     before.close();
     const server = await startTestServer({ dataDir });
@@ -55,6 +58,24 @@ describe('the data folder', () => {
       const count = (sql: string) => (server.db.prepare(sql).get() as { n: number }).n;
       expect([count('SELECT COUNT(*) AS n FROM users'), count('SELECT COUNT(*) AS n FROM courses') > 40]).toEqual([1, true]);
       expect(count('SELECT COUNT(*) AS n FROM lesson_views')).toBeGreaterThan(0);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('gives a catalogue seeded before the course pages their data and the welcome course on the next start', async () => {
+    const dataDir = temporaryFolder();
+    const before = openDatabase(dataDir, loadMigrations().filter((migration) => migration.id <= CATALOGUE_MIGRATION));
+    seedCatalogue(before, 0);
+    before.prepare("UPDATE courses SET title = 'Renomeado' WHERE postid = 101").run();
+    before.close();
+    const server = await startTestServer({ dataDir });
+    try {
+      const answer = await graphql(server, '{ Posts { postid title fulldescription traits { internalname } } }');
+      const posts = answer.body.data.Posts as { postid: string; title: string; fulldescription: string | null; traits: unknown[] }[];
+      expect(posts.slice(0, 2).map((post) => [post.postid, post.title])).toEqual([['1', 'Primeiros passos na arte digital'], ['101', 'Renomeado']]);
+      expect(JSON.parse(posts[1].fulldescription ?? 'null')).toContain('<strong>Renomeado</strong>');
+      expect(posts.filter((post) => post.fulldescription === null || post.traits.length === 0)).toEqual([]);
     } finally {
       await server.close();
     }

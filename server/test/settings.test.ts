@@ -19,6 +19,7 @@ describe('settings from the environment', () => {
       recoveryCodeMinutes: 15,
       googleClientIds: ['dev-google-client-android', 'dev-google-client-ios'],
       socialDevSecret: 'tovira-dev-social',
+      vimeoToken: '0123456789abcdef0123456789abcdef',
     });
   });
 
@@ -29,6 +30,7 @@ describe('settings from the environment', () => {
       TOVIRA_DATA_DIR: 'tmp/school',
       TOVIRA_GOOGLE_CLIENT_IDS: ' a , b,,',
       TOVIRA_SEED_PASSWORD: 'outra1234',
+      TOVIRA_VIMEO_TOKEN: 'fedcba9876543210fedcba9876543210',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -36,6 +38,7 @@ describe('settings from the environment', () => {
       dataDir: path.join(repositoryRoot, 'tmp', 'school'),
       googleClientIds: ['a', 'b'],
       seedPasswords: { demo: 'outra1234' },
+      vimeoToken: 'fedcba9876543210fedcba9876543210',
     });
   });
 

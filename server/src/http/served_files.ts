@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { parseByteRange } from './byte_range';
 import { contentTypeOf } from './content_types';
 
 export function isInside(root: string, target: string): boolean {
@@ -39,17 +40,43 @@ export async function findFile(root: string, relative: string, folderIndex: bool
   }
 }
 
+/**
+ * Sends a file, or the one byte range the request asks for (206), which video players need to
+ * start and seek; a range past the end answers 416. A conditional range ("If-Range") is not
+ * checked against a validator this server does not send, so it gets the whole file.
+ */
 export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl: string): Promise<void> {
   const { size } = await fs.promises.stat(file);
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': String(size),
     'Cache-Control': cacheControl,
+    'Accept-Ranges': 'bytes',
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  const range = req.headers['if-range'] === undefined ? parseByteRange(req.headers.range, size) : undefined;
+  if (range === 'unsatisfiable') {
+    const text = 'Range Not Satisfiable\n';
+    res.writeHead(416, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(text)),
+      'Content-Range': `bytes */${size}`,
+      'Accept-Ranges': 'bytes',
+    });
+    res.end(req.method === 'HEAD' ? undefined : text);
+    return;
+  }
+  if (range) {
+    res.writeHead(206, {
+      ...headers,
+      'Content-Length': String(range.end - range.start + 1),
+      'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+    });
+  } else {
+    res.writeHead(200, { ...headers, 'Content-Length': String(size) });
+  }
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  await pipeline(fs.createReadStream(file), res);
+  await pipeline(fs.createReadStream(file, range ?? {}), res);
 }
