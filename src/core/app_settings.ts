@@ -26,7 +26,7 @@ export function defaultSettings(origin = developmentOrigin()): AppSettings {
     googleClientIdAndroid: 'dev-google-client-android',
     googleClientIdIos: 'dev-google-client-ios',
     defaultTagImageUrl: `${origin}/media/tags/default.svg`,
-    vimeoToken: 'dev-vimeo-token',
+    vimeoToken: '0123456789abcdef0123456789abcdef',
     vimeoBaseUrl: `${origin}/vimeo`,
   };
 }

@@ -29,6 +29,7 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['courses of a tag', () => GraphQLCourse.getCourses(2, 7)],
   ['course search', (text) => GraphQLSearch.getCourses(1, text)],
   ['explore courses', () => GraphQLViewAll.getCourses(3)],
+  ['course page', () => GraphQLViewAll.getInfoCourse(12)],
   ['lesson of continue watching', () => GraphQLHome.informationContinueWatching(31)],
 ];
 

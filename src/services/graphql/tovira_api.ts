@@ -4,6 +4,7 @@ import type { Course } from '../../models/catalogue/course';
 import type { CoursesPostsModel } from '../../models/catalogue/courses_posts_model';
 import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
 import type { TagCourse } from '../../models/catalogue/tag_course';
+import type { CourseViewAll } from '../../models/course_viewall/course_view_all';
 import type { User } from '../../models/user/user';
 import { deviceAuthentication, type Authentication } from '../authetication';
 import { LocalStore } from '../local_store';
@@ -11,6 +12,7 @@ import { RESTAPIHelper } from '../rest_api_helper';
 import type { ResultLR } from '../result_lr';
 import { endSession } from '../session';
 import * as catalogue from './catalogue_operations';
+import * as coursePage from './course_page_operations';
 import { firstErrorMessage, INVALID_TOKEN_MESSAGE } from './graphql_failure';
 import { GraphQLHelper, type GraphQLResult } from './graphql_helper';
 import { member } from './json_member';
@@ -118,5 +120,9 @@ export class ToviraAPI {
 
   getCoursesRecommended(): Promise<ResultLR<string, RecommendedEntry[]>> {
     return catalogue.getCoursesRecommended(this);
+  }
+
+  getInfoCourse(postid: number): Promise<ResultLR<string, CourseViewAll>> {
+    return coursePage.getInfoCourse(this, postid);
   }
 }
