@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|wonka|react-native-svg|react-native-confirmation-code-field|react-native-fbsdk-next))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|wonka|react-native-svg|react-native-confirmation-code-field|react-native-fbsdk-next|stringify-entities|character-entities-.*))',
 ];
 
 const appBase = {

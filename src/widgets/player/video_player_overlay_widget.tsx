@@ -1,0 +1,127 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProgressPlayerBarWidget } from './progress_player_bar_widget';
+import ExpandIcon from '../../../assets/player/expand.svg';
+import LegendsIcon from '../../../assets/player/legends.svg';
+import PauseIcon from '../../../assets/player/pause.svg';
+import PlayIcon from '../../../assets/player/play.svg';
+import { AppColors } from '../../core/themes/app_colors';
+import { IconButtonWidget } from '../icon_button_widget';
+import { LoadingProgressWidget } from '../loading_progress_widget';
+
+export interface VideoPlayerOverlayProps {
+  /** The video itself, drawn under the controls. */
+  playerView: ReactNode;
+  isReady: boolean;
+  isPlaying: boolean;
+  /** A tap on the play/pause icon. */
+  onPlayPause: () => void;
+  /** Used around a drag of the seek bar. */
+  play?: () => void;
+  pause?: () => void;
+  seek?: (seconds: number, duration: number) => void;
+  onFullScreen: () => void;
+  /** Seconds. */
+  position: number;
+  duration: number;
+}
+
+const CONTROLS_SHOWN_MS = 10_000;
+const PLAY_PAUSE_SIZE = 48;
+const doNothing = () => undefined;
+
+/** The player's own controls over its video: they appear on a tap and go again 10 seconds later. */
+export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
+  const { playerView, isReady, isPlaying, onPlayPause, play, pause, seek, onFullScreen, position, duration } = props;
+  const [controlsShown, setControlsShown] = useState(false);
+  const dragInProgress = useRef(false);
+  const playingWhenDragBegan = useRef(false);
+  const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = hideTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  // Every call keeps the controls up for its own 10 seconds; a drag still going on at the end keeps them.
+  const changeVisibilityInformation = useCallback(() => {
+    setControlsShown(true);
+    const timer = setTimeout(() => {
+      hideTimers.current.delete(timer);
+      if (!dragInProgress.current) setControlsShown(false);
+    }, CONTROLS_SHOWN_MS);
+    hideTimers.current.add(timer);
+  }, []);
+
+  const onOverlayDragStart = () => {
+    dragInProgress.current = true;
+    playingWhenDragBegan.current = isPlaying;
+    pause?.();
+  };
+
+  const onOverlayDragEnd = () => {
+    dragInProgress.current = false;
+    changeVisibilityInformation();
+    if (playingWhenDragBegan.current) play?.();
+  };
+
+  const PlayPauseIcon = isPlaying ? PauseIcon : PlayIcon;
+
+  return (
+    <View style={styles.area} testID="player-overlay">
+      <View style={StyleSheet.absoluteFill}>{playerView}</View>
+      {isReady && controlsShown ? (
+        <View style={[StyleSheet.absoluteFill, styles.controls]}>
+          <View style={styles.top} />
+          <Pressable
+            onPress={onPlayPause}
+            accessibilityRole="button"
+            accessibilityLabel={isPlaying ? 'Pausar' : 'Reproduzir'}
+            hitSlop={12}
+            style={styles.playPause}
+            testID="player-play-pause"
+          >
+            <PlayPauseIcon width={PLAY_PAUSE_SIZE} height={PLAY_PAUSE_SIZE} />
+          </Pressable>
+          <View style={styles.foot}>
+            <View style={styles.buttons}>
+              <View testID="player-subtitles">
+                <IconButtonWidget icon={LegendsIcon} onTap={doNothing} accessibilityLabel="Legendas" />
+              </View>
+              <View testID="player-full-screen">
+                <IconButtonWidget icon={ExpandIcon} onTap={onFullScreen} accessibilityLabel="Tela cheia" />
+              </View>
+            </View>
+            <ProgressPlayerBarWidget
+              position={position}
+              seek={seek ?? doNothing}
+              duration={duration}
+              onDragEnd={play ?? doNothing}
+              onDragStart={pause ?? doNothing}
+              onOverlayDragStart={onOverlayDragStart}
+              onOverlayDragEnd={onOverlayDragEnd}
+            />
+          </View>
+        </View>
+      ) : (
+        <Pressable style={StyleSheet.absoluteFill} onPress={changeVisibilityInformation} testID="player-show-controls" />
+      )}
+      {isReady ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.loading]} testID="player-loading">
+          <LoadingProgressWidget />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  controls: { justifyContent: 'space-between' },
+  top: { height: 40 },
+  playPause: { alignSelf: 'center' },
+  foot: { paddingHorizontal: 16, paddingBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginBottom: 4 },
+  loading: { backgroundColor: AppColors.preto02, alignItems: 'center', justifyContent: 'center' },
+});
