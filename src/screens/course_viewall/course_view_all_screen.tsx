@@ -1,0 +1,28 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootParams } from '../../core/navigation_app';
+import { AppColors } from '../../core/themes/app_colors';
+import { CourseViewAllView } from '../../views/course_viewall/course_view_all_view';
+
+/** The course the named route "/course_viewall" opens. */
+const NAMED_ROUTE_POSTID = 1;
+
+type CourseRoute = RouteProp<RootParams, 'course_page' | '/course_viewall'>;
+
+/** A course page: pushed with the course's post id, or the named route's course. */
+export function CourseViewAllScreen() {
+  const { params } = useRoute<CourseRoute>();
+  const postid = params?.postid ?? NAMED_ROUTE_POSTID;
+  return (
+    <SafeAreaView style={styles.scaffold} testID="course-screen">
+      <CourseViewAllView postid={postid} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: AppColors.cinza01 },
+});

@@ -1,0 +1,145 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import IconPlayUnderline from '../../../assets/geral/icon_play_underline.svg';
+import { log } from '../../core/logger';
+import { ListTileUser } from '../../models/catalogue/list_tile_user';
+import { ButtonWidget } from '../../widgets/button_widget';
+import { AboutInstructorWidget } from '../../widgets/course_viewall/about_instructor_widget';
+import { SECTION_GAP, SIDE_INSET } from '../../widgets/course_viewall/course_page_layout';
+import { InfoCourseDetailsWidget } from '../../widgets/course_viewall/info_course_details_widget';
+import { InfoCourseHtmlWidget } from '../../widgets/course_viewall/info_course_html_widget';
+import { SoftwareWidget } from '../../widgets/course_viewall/software_widget';
+import { GhostAboutInstructorWidget } from '../../widgets/ghosts/ghost_about_instructor_widget';
+import { GhostCardHomePostWidget } from '../../widgets/ghosts/ghost_card_home_post_widget';
+import { GhostHtmlWidget } from '../../widgets/ghosts/ghost_html_widget';
+import { GhostInfoCourseDetailsWidget } from '../../widgets/ghosts/ghost_info_course_details_widget';
+import { GhostSoftwareWidget } from '../../widgets/ghosts/ghost_software_widget';
+import { GhostThumbnailWidget } from '../../widgets/ghosts/ghost_thumbnail_widget';
+import { ThumbnailWidget } from '../../widgets/thumbnail/thumbnail_widget';
+import { MyCoursesView } from '../my_courses/my_courses_view';
+import { CourseTrailer } from './course_trailer';
+import type { CourseViewAllViewModel } from './course_view_all_view_model';
+
+interface SectionProps {
+  model: CourseViewAllViewModel;
+}
+
+const COVER_HEIGHT_PHONE = 525;
+const COVER_HEIGHT_TABLET = 433;
+const EXPLORE_CARD = { width: 143, height: 209, count: 6 };
+const ROOM_BELOW_EXPLORE = 48;
+
+/** The course picture with its title and instructor; the phone's picture and the tablet's differ. */
+export function CoverSection({ model, isPhone }: SectionProps & { isPhone: boolean }) {
+  const { course } = model;
+  // The same line while the course stays, so the card is not redrawn at every notification.
+  const author = useMemo(
+    () => new ListTileUser({ name: course.creator.alias, image: course.creator.profilepicture, subtitle: course.creator.occupationtitle }),
+    [course],
+  );
+  if (model.isLoading) return <GhostThumbnailWidget height={COVER_HEIGHT_PHONE} />;
+  return (
+    <ThumbnailWidget
+      title={course.title ?? ''}
+      image={(isPhone ? course.postthumbnail : course.postviewallhead) ?? ''}
+      height={isPhone ? COVER_HEIGHT_PHONE : COVER_HEIGHT_TABLET}
+      author={author}
+      testID="course-cover"
+    />
+  );
+}
+
+/** "ASSISTIR AGORA" over the course's facts. */
+export function WatchNowSection({ model }: SectionProps) {
+  return (
+    <View style={[styles.inset, styles.gapAbove]}>
+      <ButtonWidget
+        label="ASSISTIR AGORA"
+        enabled
+        loading={model.isLoading}
+        icon={IconPlayUnderline}
+        onTap={() => model.onTapWatchNow()}
+        testID="watch-now"
+      />
+      <View style={styles.gapAbove}>
+        {model.isLoading ? <GhostInfoCourseDetailsWidget /> : <InfoCourseDetailsWidget details={model.course.getCourseDetails()} />}
+      </View>
+    </View>
+  );
+}
+
+/** The description with its trailer; in full screen only the trailer remains, across the whole screen. */
+export function DescriptionSection({ model }: SectionProps) {
+  const renderTrailer = useCallback((src: string) => <CourseTrailer model={model} src={src} />, [model]);
+  if (model.isLoading) {
+    return (
+      <View style={[styles.inset, styles.gapAbove]}>
+        <GhostHtmlWidget />
+      </View>
+    );
+  }
+  return (
+    <View style={model.isFullScreen ? undefined : styles.gapAbove}>
+      <InfoCourseHtmlWidget html={model.course.fulldescription} isFullScreen={model.isFullScreen} renderTrailer={renderTrailer} />
+    </View>
+  );
+}
+
+export function SoftwareSection({ model }: SectionProps) {
+  if (model.isLoading) {
+    return (
+      <View style={[styles.inset, styles.gapAbove]}>
+        <GhostSoftwareWidget />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.gapAbove}>
+      <SoftwareWidget software={model.course.getSoftware()} />
+    </View>
+  );
+}
+
+export function InstructorSection({ model }: SectionProps) {
+  if (model.isLoading) {
+    return (
+      <View style={[styles.inset, styles.gapAbove]}>
+        <GhostAboutInstructorWidget />
+      </View>
+    );
+  }
+  const { creator } = model.course;
+  return (
+    <View style={styles.gapAbove}>
+      <AboutInstructorWidget picture={creator.profilepicture} alias={creator.alias} occupation={creator.occupationtitle} bio={creator.shortbio} />
+    </View>
+  );
+}
+
+/** "Explore outros cursos": a course chosen there is shown in this same page. */
+export function ExploreSection({ model }: SectionProps) {
+  const showCourse = useCallback(
+    (postid: number) => {
+      model.onTapInfoCourse(postid).catch((error: unknown) => log.error('course page: other course not loaded', error));
+    },
+    [model],
+  );
+  return (
+    <View style={[styles.gapAbove, styles.roomBelow]}>
+      {model.isLoading ? (
+        <View style={styles.inset} testID="ghost-explore-row">
+          <GhostCardHomePostWidget count={EXPLORE_CARD.count} height={EXPLORE_CARD.height} width={EXPLORE_CARD.width} showTitle />
+        </View>
+      ) : (
+        <MyCoursesView courseModel={model} onTap={showCourse} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: SIDE_INSET },
+  gapAbove: { marginTop: SECTION_GAP },
+  roomBelow: { paddingBottom: ROOM_BELOW_EXPLORE },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+
+import { log } from '../../core/logger';
+import { useListenable } from '../../core/use_view_model';
+import { PlayerVimeoWidget } from '../../widgets/course_viewall/player_vimeo_widget';
+import type { CourseViewAllViewModel } from './course_view_all_view_model';
+
+interface Props {
+  model: CourseViewAllViewModel;
+  src: string;
+}
+
+/** The description's trailer, following the page's trailer state on its own. */
+export function CourseTrailer({ model, src }: Props) {
+  useListenable(model);
+  const load = (source: string) => {
+    model.changeUrlVideoHtml(source).catch((error: unknown) => log.error('course page: trailer not prepared', error));
+  };
+  return (
+    <PlayerVimeoWidget
+      src={src}
+      onLoad={load}
+      controller={model.videoController}
+      isReady={model.isVideoReady}
+      isPlaying={model.isPlaying}
+      baseLink={model.baseLink}
+      isFirstPlay={model.isFirstPlayVideoVimeo}
+      onFirstPlay={(value) => model.onChangeIsFirstPlayVideoVimeo(value)}
+      onPlayPause={() => model.onChangePlayPause()}
+      onFullScreen={() => model.onChangeFullScreenVideo()}
+      videoRef={model.videoKey.attach}
+    />
+  );
+}

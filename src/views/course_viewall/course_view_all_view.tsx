@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useViewModel } from '../../core/use_view_model';
+import { DeviceUtil } from '../../services/device';
+import { CourseHtmlProvider } from '../../widgets/course_viewall/html_engine';
+import { FullscreenCourseWidget } from '../../widgets/course_viewall/fullscreen_course_widget';
+import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
+import {
+  CoverSection,
+  DescriptionSection,
+  ExploreSection,
+  InstructorSection,
+  SoftwareSection,
+  WatchNowSection,
+} from './course_page_sections';
+import { CourseViewAllViewModel } from './course_view_all_view_model';
+
+interface Props {
+  postid: number;
+  createViewModel?: (postid: number) => CourseViewAllViewModel;
+}
+
+const createDefault = (postid: number) => new CourseViewAllViewModel({ postid });
+
+const BACK_BUTTON_INSET = 16;
+
+/** One course in one vertical list, under a back button; in full screen only the trailer remains. */
+export function CourseViewAllView({ postid, createViewModel = createDefault }: Props) {
+  const model = useViewModel(() => createViewModel(postid));
+  // The device class and the full-screen trailer's height follow the window.
+  useWindowDimensions();
+  const isPhone = DeviceUtil.isMobile;
+  const { isFullScreen, scrollController } = model;
+  const attachList = useCallback((list: ScrollView | null) => scrollController.attach(list), [scrollController]);
+  return (
+    <View style={styles.page} testID="course-page">
+      <ScrollView ref={attachList} style={styles.list} showsVerticalScrollIndicator={false}>
+        <CourseHtmlProvider>
+          <FullscreenCourseWidget isFullScreen={isFullScreen}>
+            <CoverSection model={model} isPhone={isPhone} />
+            <WatchNowSection model={model} />
+          </FullscreenCourseWidget>
+          <DescriptionSection model={model} />
+          <FullscreenCourseWidget isFullScreen={isFullScreen}>
+            <SoftwareSection model={model} />
+            <InstructorSection model={model} />
+            <ExploreSection model={model} />
+          </FullscreenCourseWidget>
+        </CourseHtmlProvider>
+      </ScrollView>
+      <View style={styles.back}>
+        <OverlayBackButtonWidget />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+  back: { position: 'absolute', top: BACK_BUTTON_INSET, left: BACK_BUTTON_INSET },
+});
