@@ -52,6 +52,23 @@ export const journeys = [
       return { ms: Date.now() - started, apiRequests: requestCount() - before };
     },
   },
+  {
+    // ms: until the course's facts replace the skeletons; trailerCoverMs: until the trailer's cover shows.
+    name: 'course card to course content',
+    async run(page, base, requestCount) {
+      await openPasswordPage(page, base);
+      await page.getByText('ACESSAR CONTA', { exact: true }).click();
+      const card = page.locator('[data-testid="tag-row-0"] [data-testid^="course-card-"]').first();
+      await card.waitFor();
+      const before = requestCount();
+      const started = Date.now();
+      await card.click();
+      await page.getByTestId('course-details').getByText('Nível:').waitFor();
+      const ms = Date.now() - started;
+      await page.getByTestId('trailer-cover').waitFor();
+      return { ms, trailerCoverMs: Date.now() - started, apiRequests: requestCount() - before };
+    },
+  },
 ];
 
 async function openPasswordPage(page, base) {

@@ -66,7 +66,7 @@ async function main() {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         let requests = 0;
         page.on('request', (request) => {
-          if (request.url().includes('/api/')) requests += 1;
+          if (/^\/(api|vimeo)\//.test(new URL(request.url()).pathname)) requests += 1;
         });
         samples.push({ ...(await journey.run(page, base, () => requests)) });
         await context.close();
