@@ -28,7 +28,10 @@ function bundleSizes() {
     const scripts = files(dir).filter((f) => /\.(js|hbc)$/.test(f));
     const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
     const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-    sizes[platform] = { rawKiB: Math.round(raw / 1024), gzipKiB: Math.round(gzip / 1024) };
+    // What the web build loads before the first screen; the course page comes as a file of its own.
+    const startup = scripts.filter((f) => !/course_view_all_screen-/.test(f));
+    const startupGzip = startup.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+    sizes[platform] = { rawKiB: Math.round(raw / 1024), gzipKiB: Math.round(gzip / 1024), startupGzipKiB: Math.round(startupGzip / 1024) };
   }
   return sizes;
 }

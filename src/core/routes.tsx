@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RootParams } from './navigation_app';
-import { CourseViewAllScreen } from '../screens/course_viewall/course_view_all_screen';
+import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_view_all_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { LoginScreen } from '../screens/login/login_screen';
 import { LoginSuccessScreen } from '../screens/login/login_success_screen';
@@ -15,8 +15,8 @@ export const routeTable: RouteTable = {
   '/login': LoginScreen,
   '/login_success': LoginSuccessScreen,
   '/home': HomeScreen,
-  '/course_viewall': CourseViewAllScreen,
-  course_page: CourseViewAllScreen,
+  '/course_viewall': LazyCourseViewAllScreen,
+  course_page: LazyCourseViewAllScreen,
 };
 
 export const initialRoute: keyof RootParams = '/splash';

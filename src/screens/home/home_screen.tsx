@@ -1,9 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
 import { BasicBottomNavigator } from '../../widgets/home/basic_bottom_navigator';
 import { PageViewWidget } from '../../widgets/login/page_view_widget';
+import { preloadCourseViewAllScreen } from '../course_viewall/lazy_course_view_all_screen';
 import { SearchScreen } from '../search/search_screen';
 import { HomePage } from './home_page';
 
@@ -13,6 +14,7 @@ const UNREACHABLE_PAGE = 2;
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  useEffect(preloadCourseViewAllScreen, []);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
   const _onItemTapped = useCallback((index: number) => {
