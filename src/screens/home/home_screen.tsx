@@ -10,11 +10,16 @@ import { HomePage } from './home_page';
 
 // The third page exists in the list but the bar offers no way to it.
 const UNREACHABLE_PAGE = 2;
+const PRELOAD_COURSE_PAGE_MS = 1500;
 
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  useEffect(preloadCourseViewAllScreen, []);
+  useEffect(() => {
+    // Once the home page's own requests and pictures are under way.
+    const timer = setTimeout(preloadCourseViewAllScreen, PRELOAD_COURSE_PAGE_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
   const _onItemTapped = useCallback((index: number) => {
