@@ -1,5 +1,5 @@
 /** What the seeded courses' public pages show beyond the catalogue: traits and the long description. */
-import type { SeedCourse } from './seed_catalogue_data';
+import type { SeedCourse } from './catalogue_data';
 
 export interface SeedTrait {
   internalname: string;

@@ -1,4 +1,4 @@
-import type { Database } from './db';
+import type { Database } from '../db';
 
 export function grantEntitlement(db: Database, userId: number, productId: number, expiresAt: number): void {
   db.prepare('INSERT INTO entitlements (user_id, product_id, expires_at) VALUES (?, ?, ?)').run(

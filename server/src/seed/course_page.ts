@@ -1,6 +1,6 @@
-import type { Database } from './db';
-import { insertCourse } from './seed_catalogue';
-import { FIRST_POSTID, SEED_COURSES, SEED_INSTRUCTORS, SEED_TAGS, type SeedCourse } from './seed_catalogue_data';
+import type { Database } from '../db';
+import { insertCourse } from './catalogue';
+import { FIRST_POSTID, SEED_COURSES, SEED_INSTRUCTORS, SEED_TAGS, type SeedCourse } from './catalogue_data';
 import {
   AUDIO_OF,
   AUDIO_PLANS,
@@ -15,13 +15,13 @@ import {
   WELCOME_POSTID,
   WELCOME_PUBLISHED,
   WELCOME_VARIANT,
-} from './seed_course_page_data';
+} from './course_page_data';
 import {
   SEED_TRAILER_FILES,
   SEED_TRAILERS,
   trailerFilePath,
   trailerPicturePath,
-} from './seed_trailers_data';
+} from './trailers_data';
 
 const TRAILER_WIDTH = 1920;
 const TRAILER_HEIGHT = 1080;

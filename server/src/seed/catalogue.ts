@@ -1,4 +1,4 @@
-import type { Database } from './db';
+import type { Database } from '../db';
 import {
   ARTWORK_COUNT,
   FIRST_POSTID,
@@ -8,8 +8,8 @@ import {
   SEED_LESSON_VIEWS,
   SEED_TAGS,
   type SeedCourse,
-} from './seed_catalogue_data';
-import { findUserByUsername } from './users';
+} from './catalogue_data';
+import { findUserByUsername } from '../users/users';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;

@@ -1,10 +1,10 @@
-import type { Database } from './db';
-import type { SeedPasswords } from './settings';
-import { hashPassword } from './auth/passwords';
-import { grantEntitlement } from './entitlements';
-import { catalogueIsEmpty, seedCatalogue } from './seed_catalogue';
-import { coursePageDataIsEmpty, seedCoursePage } from './seed_course_page';
-import { countUsers, insertUser } from './users';
+import type { Database } from '../db';
+import type { SeedPasswords } from '../settings';
+import { hashPassword } from '../auth/passwords';
+import { grantEntitlement } from '../users/entitlements';
+import { catalogueIsEmpty, seedCatalogue } from './catalogue';
+import { coursePageDataIsEmpty, seedCoursePage } from './course_page';
+import { countUsers, insertUser } from '../users/users';
 
 interface SeedEntitlement {
   productId: number;

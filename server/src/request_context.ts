@@ -1,9 +1,9 @@
-import type { Clock } from '../clock';
-import type { Database } from '../db';
-import type { FaultSwitches } from '../faults';
-import type { Settings } from '../settings';
-import { findSessionUserId } from '../auth/sessions';
-import { INVALID_TOKEN, PublicError } from './errors';
+import type { Clock } from './clock';
+import type { Database } from './db';
+import type { FaultSwitches } from './faults';
+import type { Settings } from './settings';
+import { findSessionUserId } from './auth/sessions';
+import { INVALID_TOKEN, PublicError } from './public_error';
 
 /** What every request shares: the school's data, settings and development switches. */
 export interface ServerServices {

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import type { Database } from './db';
-import { sha256Hex } from './auth/tokens';
+import type { Database } from '../db';
+import { sha256Hex } from '../auth/tokens';
 
 // Digits only: the app's code entry opens the numeric keyboard.
 const CODE_ALPHABET = '0123456789';
