@@ -1,4 +1,4 @@
-import { User } from '../../src/models/user/user';
+import { User } from './user';
 
 const signInAnswer = {
   token: 'tok-1',

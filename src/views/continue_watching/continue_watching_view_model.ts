@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
-import { LastWatched } from '../../models/catalogue/last_watched';
-import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
+import { LastWatched } from '../../models/course/course_posts/last_watched';
+import type { RecommendedEntry } from '../../models/course/course_posts/recommended_entry';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import type { ResultLR } from '../../services/result_lr';
