@@ -5,19 +5,17 @@ import type { RecommendedEntry } from '../../models/course/course_posts/recommen
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import type { ResultLR } from '../../services/result_lr';
+import { isJsonMap } from '../../models/json_record';
 
 export interface ContinueWatchingDependencies {
   api?: CatalogueAPI;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The value under `section` → `key` of the lesson map, if any. */
 function detail(lesson: Record<string, unknown>, section: string, key: string): unknown {
   const part = lesson[section];
-  return isRecord(part) ? part[key] : undefined;
+  return isJsonMap(part) ? part[key] : undefined;
 }
 
 function textDetail(lesson: Record<string, unknown>, section: string, key: string): string | undefined {
