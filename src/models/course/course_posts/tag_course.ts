@@ -1,5 +1,5 @@
 import type { Course } from './course';
-import { jsonMap, requiredText } from './json_fields';
+import { jsonMap, requiredText } from '../../json_record';
 
 const DECIMAL_INTEGER = /^\d+$/;
 

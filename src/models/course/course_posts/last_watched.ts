@@ -1,4 +1,4 @@
-import { jsonMap, requiredInteger, requiredText } from './json_fields';
+import { jsonMap, requiredInteger, requiredText } from '../../json_record';
 
 export interface LastWatchedFields {
   title: string;

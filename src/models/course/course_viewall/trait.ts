@@ -1,4 +1,4 @@
-import { jsonMap, optionalText, type JsonMap } from '../catalogue/json_fields';
+import { jsonMap, optionalText, type JsonMap } from '../../json_record';
 
 /** A fact about a course: its level, an audio language or a subtitle language. */
 export class Trait {

@@ -1,4 +1,4 @@
-import { jsonMap, requiredText } from './json_fields';
+import { jsonMap, requiredText } from '../json_record';
 
 /** One saved search. */
 export class SearchModel {

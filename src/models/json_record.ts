@@ -1,4 +1,4 @@
-/** Reading the catalogue's answer maps: a required key that is missing or of another type is a TypeError naming it. */
+/** Reading JSON records (answers, stored values): a required key that is missing or of another type is a TypeError naming it. */
 
 export type JsonMap = Record<string, unknown>;
 

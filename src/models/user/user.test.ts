@@ -1,4 +1,4 @@
-import { User } from '../../src/models/user/user';
+import { User } from './user';
 
 const signInAnswer = {
   token: 'tok-1',
@@ -52,6 +52,8 @@ describe('User', () => {
     ['no user', { token: 't' }],
     ['no uid', { token: 't', user: { username: 'a' } }],
     ['no username', { token: 't', user: { uid: '1' } }],
+    ['a number for uid', { token: 't', user: { uid: 1, username: 'a' } }],
+    ['a number for username', { token: 't', user: { uid: '1', username: 7 } }],
   ])('refuses a sign-in answer with %s', (_case, json) => {
     expect(() => User.fromJson(json)).toThrow(TypeError);
   });

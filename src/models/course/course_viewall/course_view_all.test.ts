@@ -1,5 +1,5 @@
-import { AppConfig } from '../../core/app_config';
-import { defaultSettings } from '../../core/app_settings';
+import { AppConfig } from '../../../core/app_config';
+import { defaultSettings } from '../../../core/app_settings';
 import { CourseViewAll } from './course_view_all';
 
 const DEFAULT_TAG_IMAGE = 'http://escola.test/media/tags/default.svg';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { pushPage } from '../../core/navigation_app';
 import { useViewModel } from '../../core/use_view_model';
-import type { LastWatched } from '../../models/catalogue/last_watched';
+import type { LastWatched } from '../../models/course/course_posts/last_watched';
 import { GhostContinueWatchingWidget } from '../../widgets/ghosts/ghost_continue_watching_widget';
 import { ContinueWatchingWidget } from '../../widgets/home/continue_watching_widget';
 import { ContinueWatchingViewModel } from './continue_watching_view_model';

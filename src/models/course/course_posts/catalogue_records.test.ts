@@ -1,10 +1,10 @@
-import { AppConfig } from '../../src/core/app_config';
-import { defaultSettings } from '../../src/core/app_settings';
-import { Course } from '../../src/models/catalogue/course';
-import { CoursesPostsModel, Item, MediaItem, Tag } from '../../src/models/catalogue/courses_posts_model';
-import { LastWatched } from '../../src/models/catalogue/last_watched';
-import { SearchModel } from '../../src/models/catalogue/search_model';
-import { TagCourse } from '../../src/models/catalogue/tag_course';
+import { AppConfig } from '../../../core/app_config';
+import { defaultSettings } from '../../../core/app_settings';
+import { Course } from './course';
+import { CoursesPostsModel, Item, MediaItem, Tag } from './courses_posts_model';
+import { LastWatched } from './last_watched';
+import { SearchModel } from '../../search/search_model';
+import { TagCourse } from './tag_course';
 
 const DEFAULT_TAG_IMAGE = 'http://escola.test/media/tags/default.svg';
 

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../core/app_config';
-import { isJsonMap, jsonMap, optionalText, type JsonMap } from '../catalogue/json_fields';
-import { MediaItem } from '../catalogue/courses_posts_model';
+import { AppConfig } from '../../../core/app_config';
+import { isJsonMap, jsonMap, optionalText, type JsonMap } from '../../json_record';
+import { MediaItem } from '../course_posts/courses_posts_model';
 import { Tagtype } from './tagtype';
 
 export interface TagFields {

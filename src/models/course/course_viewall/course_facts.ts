@@ -1,6 +1,6 @@
-import { ConvertContent } from '../../services/convert_content';
+import { ConvertContent } from '../../../services/convert_content';
 import type { Tag } from './course_tag';
-import type { Software } from './software';
+import type { Software } from '../../software/software';
 import type { Trait } from './trait';
 
 /** The facts the course page shows, worked out from the course's traits, tags and length. */

@@ -1,23 +1,21 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
-import { LastWatched } from '../../models/catalogue/last_watched';
-import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
+import { LastWatched } from '../../models/course/course_posts/last_watched';
+import type { RecommendedEntry } from '../../models/course/course_posts/recommended_entry';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import type { ResultLR } from '../../services/result_lr';
+import { isJsonMap } from '../../models/json_record';
 
 export interface ContinueWatchingDependencies {
   api?: CatalogueAPI;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The value under `section` → `key` of the lesson map, if any. */
 function detail(lesson: Record<string, unknown>, section: string, key: string): unknown {
   const part = lesson[section];
-  return isRecord(part) ? part[key] : undefined;
+  return isJsonMap(part) ? part[key] : undefined;
 }
 
 function textDetail(lesson: Record<string, unknown>, section: string, key: string): string | undefined {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { log } from '../../core/logger';
 import { pushPage } from '../../core/navigation_app';
 import { useViewModel } from '../../core/use_view_model';
-import type { Course } from '../../models/catalogue/course';
+import type { Course } from '../../models/course/course_posts/course';
 import { GhostCardHomeCoursesWidget } from '../../widgets/ghosts/ghost_card_home_courses_widget';
 import { CoursesListWidget } from '../../widgets/home/courses_list_widget';
 import { CoursesListViewModel } from './courses_list_view_model';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../core/app_config';
-import { isJsonMap, jsonMap, optionalInteger, optionalList, optionalText, requiredList, type JsonMap } from './json_fields';
+import { AppConfig } from '../../../core/app_config';
+import { isJsonMap, jsonMap, optionalInteger, optionalList, optionalText, requiredList, type JsonMap } from '../../json_record';
 
 /** A tag's picture. */
 export class MediaItem {

@@ -5,12 +5,12 @@ import {
   optionalText,
   requiredList,
   type JsonMap,
-} from '../catalogue/json_fields';
+} from '../../json_record';
 import { audioOf, durationOf, levelOf, softwareOf, subtitlesOf } from './course_facts';
-import type { CourseDetails } from './course_details';
+import type { CourseDetails } from '../course_details/course_details';
 import { Tag } from './course_tag';
 import { Creator } from './creator';
-import type { Software } from './software';
+import type { Software } from '../../software/software';
 import { Trait } from './trait';
 
 export interface CourseViewAllFields {

@@ -1,4 +1,4 @@
-import { jsonMap, optionalText, type JsonMap } from '../catalogue/json_fields';
+import { jsonMap, optionalText, type JsonMap } from '../../json_record';
 
 export interface CreatorFields {
   fullname?: string;

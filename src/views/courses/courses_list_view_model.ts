@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
-import type { Course } from '../../models/catalogue/course';
-import type { TagCourse } from '../../models/catalogue/tag_course';
+import type { Course } from '../../models/course/course_posts/course';
+import type { TagCourse } from '../../models/course/course_posts/tag_course';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 
