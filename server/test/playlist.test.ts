@@ -198,6 +198,17 @@ describe('UpdateVideoProgress', () => {
     expect((await ask(progressDocument(LESSON, '30', 60), SECOND.username)).body.data.UpdateVideoProgress.timespent).toBe(10);
   });
 
+  it('runs no report of a batch of documents sent as one JSON array', async () => {
+    const batch = Array.from({ length: 20 }, () => ({ query: progressDocument(LESSON, '10', 60) }));
+    const answer = await fetch(`${server.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Tovira tok = ${tokens[SECOND.username]}` },
+      body: JSON.stringify(batch),
+    });
+    expect(answer.status).toBe(400);
+    expect(viewOf(SECOND.username, LESSON)).toBeUndefined();
+  });
+
   it('counts a player reporting every ten seconds in full, late reports included', async () => {
     const credited: number[] = [];
     for (const [wait, seconds] of [[0, 10], [10_000, 10], [9_000, 10], [11_000, 10], [3_000, 3]]) {
