@@ -158,7 +158,8 @@ describe('UpdateVideoProgress', () => {
     ['just short of nine tenths', '40.4', false, '40.4'],
     ['at nine tenths', '40.5', true, '40.5'],
     ['past the end, kept at the end', '999999', true, String(DURATION)],
-  ])('finishes a lesson from nine tenths of it: a position %s', async (_, timecode, finished, stored) => {
+    ['printed by a floating-point clock', '12.299999999999999', false, '12.299999999999999'],
+  ])('stores a position %s, the lesson finished from nine tenths of it', async (_, timecode, finished, stored) => {
     const answer = await ask(progressDocument(LESSON, timecode, 5), SECOND.username);
     expect(answer.body.data.UpdateVideoProgress.postpartview).toEqual({ timecode: stored, finished });
   });
