@@ -1,3 +1,12 @@
+import {
+  autoplayDocument,
+  lastPlayerDocument,
+  lessonPlayerDocument,
+  pageDocument,
+  progressDocument,
+  totalsDocument,
+} from './playlist_documents';
+
 // The documents exactly as the app builds them.
 export const APP_DOCUMENTS = [
   'mutation { Login(login: "aluno", password: "x") { authtoken { token user { uid email username fullname profilepicture alias notExpiredAccessEntitlements } } success } }',
@@ -16,4 +25,10 @@ export const APP_DOCUMENTS = [
   '{ Courses(page: 1, perpage: 10, search: "Pintura \\"ao vivo\\"", onlyMyCourses: true, orderby: RECENT) { items { postid title postthumbnail } totalCount perpage page } }',
   '{ Courses(page: 1, perpage: 10, onlyMyCourses: true, orderby: RECENT) { items { postid title postthumbnail tags { mediaitem { render } } } totalCount perpage page } }',
   '{ Video(orderedpostpartid: 10201) { creator { alias profilepicture occupationtitle shortbio } course { postthumbnail progress } view { dateupdated } } }',
+  totalsDocument(122),
+  pageDocument(122, 3),
+  lastPlayerDocument(122),
+  lessonPlayerDocument(12224),
+  progressDocument(12224, '754', 10),
+  autoplayDocument(1, true),
 ];

@@ -31,6 +31,9 @@ describe('settings from the environment', () => {
       graphqlMaxDepth: 6,
       graphqlMaxCost: 5000,
       graphqlMaxDirectives: 50,
+      lessonVideoDir: path.join(repositoryRoot, 'server', 'lesson_videos'),
+      playbackOtpSeconds: 300,
+      playbackTicketMinutes: 120,
     });
   });
 
