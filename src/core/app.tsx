@@ -10,7 +10,8 @@ import { AppThemes } from './themes/app_themes';
 import { log } from './logger';
 import { navigationApp, type RootParams } from './navigation_app';
 import { initialRoute, routeTable } from './routes';
-import { LoadingOverlayHost, ModalHost } from '../services/app_navigator';
+import { LoadingOverlayHost } from '../widgets/loading_overlay_host';
+import { ModalHost } from '../widgets/modal_host';
 import { ToastHost } from '../services/toast';
 
 const Stack = createNativeStackNavigator<RootParams>();

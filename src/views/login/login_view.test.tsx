@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Left } from '../../services/result_lr';
 import { FakeLoginApi, openMemoryStore } from '../../../test/fakes/fake_login_api';
+import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
 import { LoginView } from './login_view';
 import { LoginViewModel } from './login_view_model';
 
@@ -19,7 +20,7 @@ async function renderLogin(os: OS) {
     storage: await openMemoryStore(),
     showToast: (message) => toasts.push(message),
     replaceRoute: (route) => routes.push(route),
-    createAppNavigator: () => ({ loadingScreen: () => undefined, dismissLoading: () => undefined }),
+    createAppNavigator: () => new FakeAppNavigator(),
   });
   render(<LoginView createViewModel={() => model} />);
   return { api, model, routes, toasts };

@@ -1,6 +1,7 @@
 import type { LocalStore } from '../../services/local_store';
 import { Left } from '../../services/result_lr';
 import { FakeLoginApi, fakeSignedInUser, openMemoryStore, type LoginOperation } from '../../../test/fakes/fake_login_api';
+import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
 import { LoginViewModel, PASSWORDS_DIFFER, RESEND_SECONDS } from './login_view_model';
 
 interface Harness {
@@ -21,10 +22,7 @@ async function harness(): Promise<Harness> {
     storage: store,
     showToast: (message) => events.push(`toast ${message}`),
     replaceRoute: (route) => events.push(`route ${route}${store.containsKey('user') ? ' with user' : ''}`),
-    createAppNavigator: () => ({
-      loadingScreen: () => events.push('overlay shown'),
-      dismissLoading: () => events.push('overlay dismissed'),
-    }),
+    createAppNavigator: () => new FakeAppNavigator((event) => events.push(event)),
   });
   return { model, api, store, events };
 }

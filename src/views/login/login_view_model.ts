@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { replaceRoute } from '../../core/navigation_app';
-import { AppNavigator } from '../../services/app_navigator';
+import { newAppNavigator, type AppNavigator, type AppNavigatorFactory } from '../../services/app_navigator';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
 import type { ResultLR, Right } from '../../services/result_lr';
 import { Toast } from '../../services/toast';
 import { Validator } from '../../services/validator';
 import type { User } from '../../models/user/user';
-import { TextFieldController } from '../../widgets/login/text_field_controller';
+import { TextFieldController } from '../../core/text_field_controller';
 
 export type LoginApi = Pick<
   ToviraAPI,
@@ -28,7 +28,7 @@ export interface LoginDependencies {
   storage?: LocalStore;
   showToast?: (message: string) => void;
   replaceRoute?: (route: LoginExitRoute) => void;
-  createAppNavigator?: () => AppNavigator;
+  createAppNavigator?: AppNavigatorFactory;
 }
 
 export const RESEND_SECONDS = 60;
@@ -62,7 +62,7 @@ export class LoginViewModel extends ChangeNotifier {
   private _resendSecondsLeft = RESEND_SECONDS;
   private readonly _showToast: (message: string) => void;
   private readonly _replaceRoute: (route: LoginExitRoute) => void;
-  private readonly _createAppNavigator: () => AppNavigator;
+  private readonly _createAppNavigator: AppNavigatorFactory;
 
   constructor(dependencies: LoginDependencies = {}) {
     super();
@@ -70,7 +70,7 @@ export class LoginViewModel extends ChangeNotifier {
     this.storage = dependencies.storage ?? LocalStore.current();
     this._showToast = dependencies.showToast ?? Toast.show;
     this._replaceRoute = dependencies.replaceRoute ?? replaceRoute;
-    this._createAppNavigator = dependencies.createAppNavigator ?? (() => new AppNavigator());
+    this._createAppNavigator = dependencies.createAppNavigator ?? newAppNavigator;
   }
 
   changePage(page: number): void {

@@ -5,7 +5,7 @@ import { SearchModel } from '../../models/search/search_model';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
-import { TextFieldController } from '../../widgets/login/text_field_controller';
+import { TextFieldController } from '../../core/text_field_controller';
 
 export const SEARCH_DELAY_MS = 500;
 

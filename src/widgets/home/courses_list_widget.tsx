@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useScrollEnd } from './use_scroll_end';
+import { useScrollEnd } from '../use_scroll_end';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
