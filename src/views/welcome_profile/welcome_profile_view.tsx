@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Peixinhos from '../../../assets/home/vetor_peixinhos.svg';
-import { log } from '../../core/logger';
+import { runAction } from '../../core/run_action';
 import { useViewModel } from '../../core/use_view_model';
 import { MenuOptionsWidget } from '../../widgets/home/menu_options_widget';
 import { UserWithProWidget } from '../../widgets/home/user_with_pro_widget';
@@ -27,7 +27,7 @@ export function WelcomeProfileView({ createViewModel = createDefault }: Props) {
   const { user } = viewModel;
   if (user === null) return null;
   const openMenu = () => {
-    viewModel.onTapProfile().catch((error: unknown) => log.error('profile menu could not open', error));
+    runAction('profile menu could not open', () => viewModel.onTapProfile());
   };
   return (
     <View style={styles.row}>

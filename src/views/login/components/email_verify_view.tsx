@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { runAction } from '../../../core/run_action';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
 import type { LoginViewModel } from '../login_view_model';
-import { runAction } from '../run_action';
 import { loginPageStyles as styles } from './login_page_styles';
 
 /** Page 2: the e-mail address that receives the recovery code. */
@@ -22,7 +22,7 @@ export function EmailVerifyView({ viewModel }: { viewModel: LoginViewModel }) {
       <ButtonWidget
         label="ENVIAR"
         enabled={viewModel.emailValid}
-        onTap={runAction(() => viewModel.recoveryPassword())}
+        onTap={() => runAction('login: recovery code not sent', () => viewModel.recoveryPassword())}
         testID="send-code-button"
       />
       <Text style={[AppTextStyles.body2, styles.secondary]}>

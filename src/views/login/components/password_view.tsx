@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '../../../core/run_action';
 import { AppColors } from '../../../core/themes/app_colors';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
@@ -8,7 +9,6 @@ import { ButtonWidget } from '../../../widgets/button_widget';
 import { PasswordHide } from '../../../widgets/login/password_hide';
 import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
 import type { LoginViewModel } from '../login_view_model';
-import { runAction } from '../run_action';
 import { loginPageStyles as styles } from './login_page_styles';
 import { SocialLoginSection } from './social_login_section';
 
@@ -44,7 +44,7 @@ export function PasswordView({ viewModel }: { viewModel: LoginViewModel }) {
       <ButtonWidget
         label="ACESSAR CONTA"
         enabled={viewModel.existPassword}
-        onTap={runAction(() => viewModel.buttonLogin())}
+        onTap={() => runAction('login: sign-in failed', () => viewModel.buttonLogin())}
         testID="sign-in-button"
       />
       {Platform.OS === 'ios' ? null : (

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { runAction } from '../../../core/run_action';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { PasswordHide } from '../../../widgets/login/password_hide';
 import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
 import type { LoginViewModel } from '../login_view_model';
-import { runAction } from '../run_action';
 import { loginPageStyles as styles } from './login_page_styles';
 import { PASSWORD_RULE_TEXT } from './update_password_view';
 
@@ -28,7 +28,7 @@ export function UpdatePasswordRepeatView({ viewModel }: { viewModel: LoginViewMo
       <ButtonWidget
         label="ATUALIZAR"
         enabled={viewModel.existPasswordRepeat}
-        onTap={runAction(() => viewModel.updatePasswordRepeat())}
+        onTap={() => runAction('login: new password not saved', () => viewModel.updatePasswordRepeat())}
         testID="update-password-button"
       />
       <Text style={[AppTextStyles.body2, styles.secondary]}>{PASSWORD_RULE_TEXT}</Text>
