@@ -8,6 +8,7 @@ import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { ResendWidget } from '../../../widgets/login/resend_widget';
+import { LoginPage } from '../login_page';
 import type { LoginViewModel } from '../login_view_model';
 import { CodeCell } from './code_cell';
 import { loginPageStyles as styles } from './login_page_styles';
@@ -49,7 +50,7 @@ export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }
         <ButtonBack
           onTap={() => {
             viewModel.passwordController.clear();
-            viewModel.changePage(2);
+            viewModel.changePage(LoginPage.recoveryEmail);
           }}
         />
       </View>

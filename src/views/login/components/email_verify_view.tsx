@@ -6,6 +6,7 @@ import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
+import { LoginPage } from '../login_page';
 import type { LoginViewModel } from '../login_view_model';
 import { loginPageStyles as styles } from './login_page_styles';
 
@@ -29,7 +30,7 @@ export function EmailVerifyView({ viewModel }: { viewModel: LoginViewModel }) {
         Digite seu e-mail cadastrado e confirme. Enviaremos um link para que você possa resetar sua senha.
       </Text>
       <View style={styles.back}>
-        <ButtonBack onTap={() => viewModel.changePage(1)} />
+        <ButtonBack onTap={() => viewModel.changePage(LoginPage.password)} />
       </View>
     </View>
   );
