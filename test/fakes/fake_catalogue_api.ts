@@ -91,8 +91,9 @@ export function trackedAnswer<T>(answer: T | Promise<T>): Promise<T> {
 }
 
 // Steps without a call or an answer after which the code under test is taken to wait on nothing
-// the fakes can give: an answer held back in a `deferred`, a timer, or nothing at all.
-const QUIET_STEPS = 20;
+// the fakes can give: an answer held back in a `deferred`, a timer, or nothing at all. Fakes that
+// do not pass their answers through `trackedAnswer` get this many steps and no more.
+const QUIET_STEPS = 50;
 const MAX_STEPS = 100_000;
 
 /**
