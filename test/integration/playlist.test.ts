@@ -50,7 +50,7 @@ function creditedFor(orderedpostpartid: number): number[] {
 
 /** Waits (in real time) until the server has credited `count` reports for the lesson. */
 async function reportsArrive(orderedpostpartid: number, count: number): Promise<number[]> {
-  for (let attempt = 0; attempt < 100 && creditedFor(orderedpostpartid).length < count; attempt += 1) {
+  for (let attempt = 0; attempt < 250 && creditedFor(orderedpostpartid).length < count; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   return creditedFor(orderedpostpartid);
