@@ -61,11 +61,14 @@ function fakePlayerClocks() {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
 }
 
+/** Seeding a fresh school takes a while on a busy machine. */
+const SERVER_START_LIMIT_MS = 30000;
+
 beforeAll(async () => {
   test = await startTestServer();
   aluno = await signIn('demo');
   bruno = await signIn('second');
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => test.stop());
 afterEach(() => {
   jest.useRealTimers();
