@@ -26,6 +26,12 @@ export interface Settings {
   socialDevSecret: string;
   /** The bearer token the Vimeo stand-in at /vimeo accepts. */
   vimeoToken: string;
+  /** The lesson videos, served only to holders of a stream ticket. */
+  lessonVideoDir: string;
+  /** Lifetime of the playback credentials a lesson answers with. */
+  playbackOtpSeconds: number;
+  /** Lifetime of a stream ticket, for which the credentials are exchanged. */
+  playbackTicketMinutes: number;
 }
 
 export const DEFAULT_SEED_PASSWORDS: SeedPasswords = {
@@ -88,5 +94,8 @@ export function readSettings(env: Environment = process.env): Settings {
     ]),
     socialDevSecret: text(env, 'TOVIRA_SOCIAL_DEV_SECRET', 'tovira-dev-social'),
     vimeoToken: text(env, 'TOVIRA_VIMEO_TOKEN', DEFAULT_VIMEO_TOKEN),
+    lessonVideoDir: folder(env, 'TOVIRA_LESSON_VIDEO_DIR', path.join('server', 'lesson_videos')),
+    playbackOtpSeconds: integer(env, 'TOVIRA_PLAYBACK_OTP_SECONDS', 300, 10, 86400),
+    playbackTicketMinutes: integer(env, 'TOVIRA_PLAYBACK_TICKET_MINUTES', 120, 1, 1440),
   };
 }

@@ -182,7 +182,7 @@ describe('the catalogue', () => {
     it('answers a watched lesson with the student\'s view and progress in the course', async () => {
       const answer = await video(10203);
       expect(answer.body.data.Video).toMatchObject({
-        orderedpostpartid: 10203,
+        orderedpostpartid: '10203',
         creator: { alias: 'Renata Lima', profilepicture: `${server.url}/media/instructors/renata.jpg` },
         course: { postid: 102, title: 'Pintura "ao vivo" no tablet', postthumbnail: expect.stringMatching(/^http:.+_thumbnail\.jpg$/) },
         view: { timecode: '212.4', finished: false, dateupdated: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },

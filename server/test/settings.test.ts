@@ -20,6 +20,9 @@ describe('settings from the environment', () => {
       googleClientIds: ['dev-google-client-android', 'dev-google-client-ios'],
       socialDevSecret: 'tovira-dev-social',
       vimeoToken: '0123456789abcdef0123456789abcdef',
+      lessonVideoDir: path.join(repositoryRoot, 'server', 'lesson_videos'),
+      playbackOtpSeconds: 300,
+      playbackTicketMinutes: 120,
     });
   });
 
