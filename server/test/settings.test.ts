@@ -23,6 +23,17 @@ describe('settings from the environment', () => {
       lessonVideoDir: path.join(repositoryRoot, 'server', 'lesson_videos'),
       playbackOtpSeconds: 300,
       playbackTicketMinutes: 120,
+      sessionSweepSeconds: 3600,
+      loginFailuresPerAccount: 10,
+      loginFailuresPerAddress: 100,
+      loginWindowMinutes: 15,
+      recoveryCodesPerHour: 5,
+      recoveryWrongGuessesPerHour: 10,
+      graphqlMaxTokens: 1000,
+      graphqlMaxAliases: 15,
+      graphqlMaxDepth: 6,
+      graphqlMaxCost: 5000,
+      graphqlMaxDirectives: 50,
     });
   });
 
@@ -34,6 +45,8 @@ describe('settings from the environment', () => {
       TOVIRA_GOOGLE_CLIENT_IDS: ' a , b,,',
       TOVIRA_SEED_PASSWORD: 'outra1234',
       TOVIRA_VIMEO_TOKEN: 'fedcba9876543210fedcba9876543210',
+      TOVIRA_LOGIN_FAILURES_PER_ACCOUNT: '3',
+      TOVIRA_GRAPHQL_MAX_ALIASES: '0',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -41,6 +54,8 @@ describe('settings from the environment', () => {
       dataDir: path.join(repositoryRoot, 'tmp', 'school'),
       googleClientIds: ['a', 'b'],
       seedPasswords: { demo: 'outra1234' },
+      loginFailuresPerAccount: 3,
+      graphqlMaxAliases: 0,
       vimeoToken: 'fedcba9876543210fedcba9876543210',
     });
   });
