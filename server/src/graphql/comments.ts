@@ -158,7 +158,8 @@ export const comments: SchemaDomain = {
     }
 
     extend type Mutation {
-      AddPostPartComment(postpartcommentData: PostPartCommentInput!): NewPostPartComment!
+      "Null with an error when refused; each aliased field is answered on its own."
+      AddPostPartComment(postpartcommentData: PostPartCommentInput!): NewPostPartComment
     }
   `,
   resolvers: {
