@@ -28,14 +28,14 @@ export interface Settings extends SignInLimitSettings, DocumentLimits {
   socialDevSecret: string;
   /** The bearer token the Vimeo stand-in at /vimeo accepts. */
   vimeoToken: string;
+  /** How often expired sessions are removed while the server runs. */
+  sessionSweepSeconds: number;
   /** The lesson videos, served only to holders of a stream ticket. */
   lessonVideoDir: string;
   /** Lifetime of the playback credentials a lesson answers with. */
   playbackOtpSeconds: number;
   /** Lifetime of a stream ticket, for which the credentials are exchanged. */
   playbackTicketMinutes: number;
-  /** How often expired sessions are removed while the server runs. */
-  sessionSweepSeconds: number;
 }
 
 export const DEFAULT_SEED_PASSWORDS: SeedPasswords = {
@@ -98,9 +98,6 @@ export function readSettings(env: Environment = process.env): Settings {
     ]),
     socialDevSecret: text(env, 'TOVIRA_SOCIAL_DEV_SECRET', 'tovira-dev-social'),
     vimeoToken: text(env, 'TOVIRA_VIMEO_TOKEN', DEFAULT_VIMEO_TOKEN),
-    lessonVideoDir: folder(env, 'TOVIRA_LESSON_VIDEO_DIR', path.join('server', 'lesson_videos')),
-    playbackOtpSeconds: integer(env, 'TOVIRA_PLAYBACK_OTP_SECONDS', 300, 10, 86400),
-    playbackTicketMinutes: integer(env, 'TOVIRA_PLAYBACK_TICKET_MINUTES', 120, 1, 1440),
     sessionSweepSeconds: integer(env, 'TOVIRA_SESSION_SWEEP_SECONDS', 3600, 1, 86400),
     loginFailuresPerAccount: integer(env, 'TOVIRA_LOGIN_FAILURES_PER_ACCOUNT', 10, 1, 1_000_000),
     loginFailuresPerAddress: integer(env, 'TOVIRA_LOGIN_FAILURES_PER_ADDRESS', 100, 1, 1_000_000),
@@ -112,5 +109,8 @@ export function readSettings(env: Environment = process.env): Settings {
     graphqlMaxDepth: integer(env, 'TOVIRA_GRAPHQL_MAX_DEPTH', 6, 1, 1000),
     graphqlMaxCost: integer(env, 'TOVIRA_GRAPHQL_MAX_COST', 5000, 1, 1_000_000),
     graphqlMaxDirectives: integer(env, 'TOVIRA_GRAPHQL_MAX_DIRECTIVES', 50, 0, 1_000_000),
+    lessonVideoDir: folder(env, 'TOVIRA_LESSON_VIDEO_DIR', path.join('server', 'lesson_videos')),
+    playbackOtpSeconds: integer(env, 'TOVIRA_PLAYBACK_OTP_SECONDS', 300, 10, 86400),
+    playbackTicketMinutes: integer(env, 'TOVIRA_PLAYBACK_TICKET_MINUTES', 120, 1, 1440),
   };
 }

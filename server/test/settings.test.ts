@@ -20,9 +20,6 @@ describe('settings from the environment', () => {
       googleClientIds: ['dev-google-client-android', 'dev-google-client-ios'],
       socialDevSecret: 'tovira-dev-social',
       vimeoToken: '0123456789abcdef0123456789abcdef',
-      lessonVideoDir: path.join(repositoryRoot, 'server', 'lesson_videos'),
-      playbackOtpSeconds: 300,
-      playbackTicketMinutes: 120,
       sessionSweepSeconds: 3600,
       loginFailuresPerAccount: 10,
       loginFailuresPerAddress: 100,
@@ -34,6 +31,9 @@ describe('settings from the environment', () => {
       graphqlMaxDepth: 6,
       graphqlMaxCost: 5000,
       graphqlMaxDirectives: 50,
+      lessonVideoDir: path.join(repositoryRoot, 'server', 'lesson_videos'),
+      playbackOtpSeconds: 300,
+      playbackTicketMinutes: 120,
     });
   });
 

@@ -10,12 +10,14 @@ import type { RestRoute } from '../rest/route';
 import { api } from './api';
 import { acceptRawBodies, MAX_BODY_BYTES } from './body';
 import { devEndpoints } from './dev_endpoints';
+import { lessonStream } from './lesson_stream';
 import { mediaFiles } from './media_files';
 import { sendJsonError } from './respond';
 import { contentSecurityPolicy } from './security_headers';
 import { uploadedPictures } from './uploaded_pictures';
 import { vimeoStandIn } from './vimeo_stand_in';
 import { webBuild } from './web_build';
+import { LESSON_STREAM_PATH } from '../rest/playback';
 
 export interface HttpDependencies {
   services: ServerServices;
@@ -31,7 +33,7 @@ const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /**
  * The one port's routes, each area a plugin of its own under its prefix: /api (GraphQL and REST),
- * /__dev (development helpers), /media (pictures and trailers), /vimeo (the Vimeo API's stand-in)
+ * /__dev (development helpers), /media (pictures and trailers; lesson videos for a ticket), /vimeo (the Vimeo API's stand-in)
  * and the web build at "/". A new area is one plugin file registered here.
  */
 export async function buildHttpServer(deps: HttpDependencies): Promise<FastifyInstance> {
@@ -45,6 +47,7 @@ export async function buildHttpServer(deps: HttpDependencies): Promise<FastifyIn
     // Plain HTTP on a development machine: a remembered HTTPS rule would only get in the way.
     strictTransportSecurity: false,
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    frameguard: { action: 'deny' },
   });
   await app.register(fastifyCompress, {
     globalDecompression: false,
@@ -62,6 +65,7 @@ export async function buildHttpServer(deps: HttpDependencies): Promise<FastifyIn
 
   await app.register(api, { prefix: '/api', ...deps });
   await app.register(devEndpoints, { prefix: '/__dev', services });
+  await app.register(lessonStream, { prefix: LESSON_STREAM_PATH, services });
   await app.register(mediaFiles, { prefix: '/media', mediaDir: settings.mediaDir });
   await app.register(uploadedPictures, { prefix: '/media/uploads', dataDir: settings.dataDir });
   await app.register(vimeoStandIn, { prefix: '/vimeo', services });
