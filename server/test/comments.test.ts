@@ -5,11 +5,11 @@ import { INVALID_PAGE, INVALID_PERPAGE, INVALID_TOKEN } from '../src/public_erro
 import { createDocument, postComment, postedId, storedComments, student, thread, type Student } from './comment_helpers';
 import { DEMO, firstError, graphql, NO_COURSES, SECOND, startTestServer, type TestServer } from './helpers';
 
-// Lessons without seeded comments: 50104 and 50105 of the welcome course (postid 1, product 1,
-// which aluno and bruno hold); 60301 of course 103 (product 2, aluno only); 65101 of course 151
-// (product 3, nobody).
-const WELCOME = { postid: 1, postpartid: 50104 };
-const OTHER_WELCOME_LESSON = 50105;
+// Lessons without seeded comments: 60205, 60206 and 60209 of course 102 (product 1, which aluno
+// and bruno hold); 60301 of course 103 (product 2, aluno only); 65101 of course 151 (product 3,
+// nobody).
+const LESSON = { postid: 102, postpartid: 60205 };
+const OTHER_LESSON = 60206;
 
 let server: TestServer;
 let aluno: Student;
@@ -26,12 +26,12 @@ afterAll(() => server.close());
 describe('posting a comment', () => {
   it('stores the text exactly as received, with the signed-in student as its author', async () => {
     const text = '<p>Ela disse "ótimo" \\o/ C:\\pasta\\nova</p>\n<p>\ttab, 😀 e &lt;b&gt;</p>\r\n<p></p>';
-    const answer = await postComment(server, aluno, { ...WELCOME, text });
+    const answer = await postComment(server, aluno, { ...LESSON, text });
     const created = answer.body.data.AddPostPartComment.PostPartComment;
-    expect(created).toMatchObject({ text, rootcommentid: null, postpartid: WELCOME.postpartid });
+    expect(created).toMatchObject({ text, rootcommentid: null, postpartid: LESSON.postpartid });
     expect(created.commenter).toMatchObject({ uid: String(aluno.uid), username: 'aluno', isPro: true, profilepicture: '' });
 
-    const read = await thread(server, bruno, { postpartid: WELCOME.postpartid });
+    const read = await thread(server, bruno, { postpartid: LESSON.postpartid });
     const item = read.body.data.Comments.items.find((comment: any) => comment.postpartcommentid === created.postpartcommentid);
     expect(item.text).toBe(text);
     expect(item.replies).toEqual({ pages: 0, totalCount: 0 });
@@ -39,29 +39,29 @@ describe('posting a comment', () => {
 
   it('accepts a very long comment counted in characters, not bytes', async () => {
     const text = '😀'.repeat(MAX_COMMENT_CHARACTERS);
-    const answer = await postComment(server, aluno, { postid: 1, postpartid: OTHER_WELCOME_LESSON, text });
+    const answer = await postComment(server, aluno, { postid: 102, postpartid: OTHER_LESSON, text });
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.data.AddPostPartComment.PostPartComment.text).toBe(text);
   });
 
   const refusals: [string, () => { by: Student | undefined; document: () => Promise<string> | string }, string][] = [
-    ['another student as commenteruid', () => ({ by: aluno, document: () => createDocument({ ...WELCOME, commenteruid: bruno.uid, text: '<p>oi</p>' }) }), NOT_THE_SIGNED_IN_STUDENT],
-    ['no session', () => ({ by: undefined, document: () => createDocument({ ...WELCOME, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), INVALID_TOKEN],
+    ['another student as commenteruid', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: bruno.uid, text: '<p>oi</p>' }) }), NOT_THE_SIGNED_IN_STUDENT],
+    ['no session', () => ({ by: undefined, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), INVALID_TOKEN],
     ['a lesson of a product nobody holds', () => ({ by: aluno, document: () => createDocument({ postid: 151, postpartid: 65101, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
     ['a lesson of a product only aluno holds', () => ({ by: bruno, document: () => createDocument({ postid: 103, postpartid: 60301, commenteruid: bruno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['a student whose entitlement expired', () => ({ by: visitante, document: () => createDocument({ ...WELCOME, commenteruid: visitante.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['a lesson of another course than postid', () => ({ by: aluno, document: () => createDocument({ postid: 102, postpartid: WELCOME.postpartid, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
+    ['a student whose entitlement expired', () => ({ by: visitante, document: () => createDocument({ ...LESSON, commenteruid: visitante.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
+    ['a lesson of another course than postid', () => ({ by: aluno, document: () => createDocument({ postid: 1, postpartid: LESSON.postpartid, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
     ['an unknown lesson', () => ({ by: aluno, document: () => createDocument({ postid: 1, postpartid: 999999, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['a blank text', () => ({ by: aluno, document: () => createDocument({ ...WELCOME, commenteruid: aluno.uid, text: ' \n\t ' }) }), EMPTY_COMMENT],
-    ['a text past the limit', () => ({ by: aluno, document: () => createDocument({ ...WELCOME, commenteruid: aluno.uid, text: 'a'.repeat(MAX_COMMENT_CHARACTERS + 1) }) }), COMMENT_TOO_LONG],
-    ['an answer to an unknown comment', () => ({ by: aluno, document: () => createDocument({ ...WELCOME, commenteruid: aluno.uid, text: '<p>oi</p>', rootcommentid: 987654 }) }), COMMENT_NOT_FOUND],
+    ['a blank text', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: ' \n\t ' }) }), EMPTY_COMMENT],
+    ['a text past the limit', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: 'a'.repeat(MAX_COMMENT_CHARACTERS + 1) }) }), COMMENT_TOO_LONG],
+    ['an answer to an unknown comment', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: '<p>oi</p>', rootcommentid: 987654 }) }), COMMENT_NOT_FOUND],
     [
       'an answer to a comment of another lesson',
       () => ({
         by: aluno,
         document: async () => {
-          const elsewhere = await postedId(server, aluno, { postid: 1, postpartid: OTHER_WELCOME_LESSON, text: '<p>noutra aula</p>' });
-          return createDocument({ ...WELCOME, commenteruid: aluno.uid, text: '<p>oi</p>', rootcommentid: elsewhere });
+          const elsewhere = await postedId(server, aluno, { postid: 102, postpartid: OTHER_LESSON, text: '<p>noutra aula</p>' });
+          return createDocument({ ...LESSON, commenteruid: aluno.uid, text: '<p>oi</p>', rootcommentid: elsewhere });
         },
       }),
       COMMENT_NOT_FOUND,
@@ -108,18 +108,18 @@ describe('reading a thread', () => {
   });
 
   it.each([
-    ['no session', () => undefined, { postpartid: WELCOME.postpartid }, INVALID_TOKEN],
+    ['no session', () => undefined, { postpartid: LESSON.postpartid }, INVALID_TOKEN],
     ['a lesson the student may not watch', () => bruno, { postpartid: 60301 }, LESSON_NOT_FOUND],
     ['answers to a comment of another lesson', () => aluno, { postpartid: 60301, rootcommentid: 1 }, COMMENT_NOT_FOUND],
-    ['page 0', () => aluno, { postpartid: WELCOME.postpartid, page: 0 }, INVALID_PAGE],
-    ['51 a page', () => aluno, { postpartid: WELCOME.postpartid, perpage: 51 }, INVALID_PERPAGE],
+    ['page 0', () => aluno, { postpartid: LESSON.postpartid, page: 0 }, INVALID_PAGE],
+    ['51 a page', () => aluno, { postpartid: LESSON.postpartid, perpage: 51 }, INVALID_PERPAGE],
   ])('refuses %s', async (_name, by, args, message) => {
     const reader = by() ?? { token: '', uid: 0 };
     expect(firstError(await thread(server, reader, args))).toBe(message);
   });
 
   it('refuses a page size of more than 50 for the answers too', async () => {
-    const answer = await graphql(server, `{ Comments(postpartid: ${WELCOME.postpartid}) { items { replies(perpage: 5000) { pages } } } }`, { token: aluno.token });
+    const answer = await graphql(server, `{ Comments(postpartid: ${LESSON.postpartid}) { items { replies(perpage: 5000) { pages } } } }`, { token: aluno.token });
     expect(firstError(answer)).toBe(INVALID_PERPAGE);
   });
 });
@@ -127,7 +127,7 @@ describe('reading a thread', () => {
 describe('a client that floods', () => {
   it('refuses a batch of documents in one request and stores nothing', async () => {
     const before = storedComments(server);
-    const document = createDocument({ ...WELCOME, commenteruid: aluno.uid, text: '<p>lote</p>' });
+    const document = createDocument({ ...LESSON, commenteruid: aluno.uid, text: '<p>lote</p>' });
     const response = await fetch(`${server.url}/api/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Tovira tok = ${aluno.token}` },
@@ -144,7 +144,7 @@ describe('a client that floods', () => {
       const fields = Array.from(
         { length: 15 },
         (_, index) =>
-          `c${index}: AddPostPartComment(postpartcommentData: {postpartid: ${WELCOME.postpartid}, postid: 1, commenteruid: ${spammer.uid}, text: "<p>spam ${index}</p>"}) { PostPartComment { postpartcommentid } }`,
+          `c${index}: AddPostPartComment(postpartcommentData: {postpartid: ${LESSON.postpartid}, postid: ${LESSON.postid}, commenteruid: ${spammer.uid}, text: "<p>spam ${index}</p>"}) { PostPartComment { postpartcommentid } }`,
       ).join('\n');
       const messages: (string | undefined)[] = [];
       for (let request = 0; request < 7; request += 1) {
@@ -156,7 +156,7 @@ describe('a client that floods', () => {
       expect(messages).toHaveLength(5);
       expect(new Set(messages)).toEqual(new Set([TOO_MANY_COMMENTS]));
 
-      const otherAnswer = await postComment(flooder, other, { ...WELCOME, text: '<p>ainda posso</p>' });
+      const otherAnswer = await postComment(flooder, other, { ...LESSON, text: '<p>ainda posso</p>' });
       expect(otherAnswer.body.errors).toBeUndefined();
     } finally {
       await flooder.close();

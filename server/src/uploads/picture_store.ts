@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type * as FileType from 'file-type/core' with { 'resolution-mode': 'import' };
 import type { Database } from '../db';
+
+// file-type is published only as an ES module: Node 20.19+ loads it through require, and so
+// does Jest once it has compiled it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fileTypeFromBuffer } = require('file-type/core') as typeof FileType;
 
 /** The picture kinds a comment may carry, by the type their bytes show, with the extension they are stored under. */
 export const PICTURE_EXTENSIONS: Record<string, string> = {
@@ -21,7 +27,6 @@ export function uploadFolder(dataDir: string): string {
 
 /** The picture kind its bytes show, when it is one a comment may carry. */
 export async function pictureKind(bytes: Buffer): Promise<string | undefined> {
-  const { fileTypeFromBuffer } = await import('file-type/core');
   const kind = await fileTypeFromBuffer(bytes);
   return kind && kind.mime in PICTURE_EXTENSIONS ? kind.mime : undefined;
 }
