@@ -88,6 +88,13 @@ interface Authors {
   of(name: string): Author;
 }
 
+/** The answers to the lively thread's first comment are numbered; one of them carries a picture. */
+function livelyReplyText(comment: number, answer: number): string {
+  if (comment !== 0) return REPLY_TEXTS[(comment + answer) % REPLY_TEXTS.length];
+  if (answer === 51) return `${pictures(answer)}<p>Resposta ${answer + 1}, com a minha versão.</p>`;
+  return `<p>Resposta ${answer + 1}: ${REPLY_TEXTS[answer % REPLY_TEXTS.length].slice('<p>'.length)}`;
+}
+
 /** 120 top-level comments; the first has 60 answers (two pages of 50) with answers to answers. */
 function seedLivelyThread(write: SeedWriter, authors: Authors, postpartid: number): void {
   const n = 120;
@@ -105,13 +112,15 @@ function seedLivelyThread(write: SeedWriter, authors: Authors, postpartid: numbe
     const replyCount = i === 0 ? 60 : i % 7 === 3 ? 1 + (i % 3) : 0;
     for (let j = 0; j < replyCount; j += 1) {
       const replyAgeMs = replyAge(ageMs, j, replyCount);
-      const replyText = i === 0 && j === 51 ? `${pictures(j)}<p>Resposta ${j + 1}, com a minha versão.</p>` : i === 0 ? `<p>Resposta ${j + 1}: ${REPLY_TEXTS[j % REPLY_TEXTS.length].slice(3)}` : REPLY_TEXTS[(i + j) % REPLY_TEXTS.length];
-      const reply = write.add({ postpartid, root: id, author: authors.of(cycle[(i + j + 3) % cycle.length]), text: replyText, ageMs: replyAgeMs });
+      const replyAuthor = authors.of(cycle[(i + j + 3) % cycle.length]);
+      const reply = write.add({ postpartid, root: id, author: replyAuthor, text: livelyReplyText(i, j), ageMs: replyAgeMs });
       if ((i === 0 && j === 2) || (i % 14 === 3 && j === 0)) {
-        const deeper = write.add({ postpartid, root: reply, author: authors.of('aluno'), text: '<p>Respondendo à resposta: valeu!</p>', ageMs: replyAgeMs - 1000 });
+        const deeperText = '<p>Respondendo à resposta: valeu!</p>';
+        const deeper = write.add({ postpartid, root: reply, author: authors.of('aluno'), text: deeperText, ageMs: replyAgeMs - 1000 });
         if (i === 0) {
           write.add({ postpartid, root: reply, author: authors.of('helena'), text: REPLY_TEXTS[3], ageMs: replyAgeMs - 2000 });
-          write.add({ postpartid, root: deeper, author: authors.of('camila'), text: '<p>Terceiro nível da conversa.</p>', ageMs: replyAgeMs - 3000 });
+          const thirdText = '<p>Terceiro nível da conversa.</p>';
+          write.add({ postpartid, root: deeper, author: authors.of('camila'), text: thirdText, ageMs: replyAgeMs - 3000 });
         }
       }
     }
@@ -130,8 +139,11 @@ function seedLongThread(write: SeedWriter, authors: Authors, postpartid: number)
     const replyCount = i % 5 === 1 ? 1 + (i % 4) : 0;
     for (let j = 0; j < replyCount; j += 1) {
       const replyAgeMs = replyAge(ageMs, j, replyCount);
-      const reply = write.add({ postpartid, root: id, author: authors.of(cycle[(i + j + 2) % cycle.length]), text: REPLY_TEXTS[(i + j) % REPLY_TEXTS.length], ageMs: replyAgeMs });
-      if (i % 25 === 1 && j === 0) write.add({ postpartid, root: reply, author: authors.of('joana'), text: REPLY_TEXTS[(i + 5) % REPLY_TEXTS.length], ageMs: replyAgeMs - 1000 });
+      const replyAuthor = authors.of(cycle[(i + j + 2) % cycle.length]);
+      const reply = write.add({ postpartid, root: id, author: replyAuthor, text: REPLY_TEXTS[(i + j) % REPLY_TEXTS.length], ageMs: replyAgeMs });
+      if (i % 25 === 1 && j === 0) {
+        write.add({ postpartid, root: reply, author: authors.of('joana'), text: REPLY_TEXTS[(i + 5) % REPLY_TEXTS.length], ageMs: replyAgeMs - 1000 });
+      }
     }
   }
 }
@@ -139,21 +151,21 @@ function seedLongThread(write: SeedWriter, authors: Authors, postpartid: number)
 /** One short page: each kind of comment the thread must draw, including one written as raw markup. */
 function seedShowcaseThread(write: SeedWriter, authors: Authors, postpartid: number): void {
   const hour = 60 * MINUTE_MS;
-  const question = write.add({ postpartid, author: authors.of('helena'), text: `${pictures(0)}<p>Minha referência para o exercício. O que acham da composição?</p>`, ageMs: 3 * 24 * hour });
-  const answer = write.add({ postpartid, root: question, author: authors.of('aluno'), text: '<p>Gostei muito do contraste!</p>', ageMs: 3 * 24 * hour - 40 * MINUTE_MS });
-  write.add({ postpartid, root: answer, author: authors.of('helena'), text: '<p>Obrigada, Marina! Vou mandar a versão final.</p>', ageMs: 2 * 24 * hour });
-  write.add({ postpartid, root: question, author: authors.of('bruno'), text: '<p>Talvez aproximar o horizonte do terço inferior.</p>', ageMs: 26 * hour });
-  write.add({ postpartid, author: authors.of('aluno'), text: '<p>Minhas anotações da aula:</p><p><b>referências</b> primeiro, <i>depois</i> o esboço.</p>', ageMs: 5 * hour, editedAfterMs: 30 * MINUTE_MS });
-  write.add({ postpartid, author: null, text: '<p>Este comentário ficou sem autor: a conta de quem escreveu foi encerrada.</p>', ageMs: 4 * hour });
-  write.add({ postpartid, author: authors.of('bruno'), text: `${pictures(3, 4)}<p>Duas versões do mesmo cenário &quot;noturno&quot;.</p>`, ageMs: 3 * hour });
-  write.add({ postpartid, author: authors.of('rafael'), text: '<p>Material extra: <a href="https://exemplo.com.br/referencias">referências de luz</a></p>', ageMs: 47 * MINUTE_MS });
-  write.add({ postpartid, author: authors.of('marcos'), text: HOSTILE_TEXT, ageMs: 7 * MINUTE_MS });
-  write.add({
-    postpartid,
-    author: authors.of('joana'),
-    text: '<p>Resumo do que aprendi:</p><ul><li>pesquisar antes de desenhar</li><li>separar luz e sombra</li></ul><p>E vocês?</p>',
-    ageMs: 20 * 1000,
+  const day = 24 * hour;
+  const add = (author: string | null, text: string, ageMs: number, more: { root?: number; editedAfterMs?: number } = {}) =>
+    write.add({ postpartid, author: author === null ? null : authors.of(author), text, ageMs, ...more });
+  const question = add('helena', `${pictures(0)}<p>Minha referência para o exercício. O que acham da composição?</p>`, 3 * day);
+  const answer = add('aluno', '<p>Gostei muito do contraste!</p>', 3 * day - 40 * MINUTE_MS, { root: question });
+  add('helena', '<p>Obrigada, Marina! Vou mandar a versão final.</p>', 2 * day, { root: answer });
+  add('bruno', '<p>Talvez aproximar o horizonte do terço inferior.</p>', 26 * hour, { root: question });
+  add('aluno', '<p>Minhas anotações da aula:</p><p><b>referências</b> primeiro, <i>depois</i> o esboço.</p>', 5 * hour, {
+    editedAfterMs: 30 * MINUTE_MS,
   });
+  add(null, '<p>Este comentário ficou sem autor: a conta de quem escreveu foi encerrada.</p>', 4 * hour);
+  add('bruno', `${pictures(3, 4)}<p>Duas versões do mesmo cenário &quot;noturno&quot;.</p>`, 3 * hour);
+  add('rafael', '<p>Material extra: <a href="https://exemplo.com.br/referencias">referências de luz</a></p>', 47 * MINUTE_MS);
+  add('marcos', HOSTILE_TEXT, 7 * MINUTE_MS);
+  add('joana', '<p>Resumo do que aprendi:</p><ul><li>pesquisar antes de desenhar</li><li>separar luz e sombra</li></ul><p>E vocês?</p>', 20 * 1000);
 }
 
 /** Whether the threads still need seeding: none seeded before and the lessons are there. */
