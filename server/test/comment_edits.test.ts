@@ -40,6 +40,8 @@ describe('editing a comment', () => {
       ['a refused token', () => restPost(server, `/postpart/comment/update/${id}`, { token: 'forged', body: '{"text":"x"}' }), 401],
       ['a blank text', () => edit(id, aluno, { text: '   ', postid: 1 }), 400],
       ['a text past the limit', () => edit(id, aluno, { text: 'a'.repeat(MAX_COMMENT_CHARACTERS + 1), postid: 1 }), 400],
+      // Half of a character: stored, it would come back as another one.
+      ['a broken character', () => edit(id, aluno, { text: '<p>meio \uD83D</p>', postid: 1 }), 400],
       ['a text that is not a text', () => edit(id, aluno, { text: ['<p>x</p>'], postid: 1 }), 400],
       ['no body', () => edit(id, aluno, 'null'), 400],
       ['a body that is not JSON', () => edit(id, aluno, 'text=<p>x</p>'), 400],

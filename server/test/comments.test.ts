@@ -25,7 +25,7 @@ afterAll(() => server.close());
 
 describe('posting a comment', () => {
   it('stores the text exactly as received, with the signed-in student as its author', async () => {
-    const text = '<p>Ela disse "ótimo" \\o/ C:\\pasta\\nova</p>\n<p>\ttab, 😀 e &lt;b&gt;</p>\r\n<p></p>';
+    const text = '<p>Ela disse "ótimo" \\o/ C:\\pasta\\nova</p>\n<p>\ttab, 😀 e &lt;b&gt;</p>\r\n<p>\u0000\u2028</p>';
     const answer = await postComment(server, aluno, { ...LESSON, text });
     const created = answer.body.data.AddPostPartComment.PostPartComment;
     expect(created).toMatchObject({ text, rootcommentid: null, postpartid: LESSON.postpartid });
