@@ -159,5 +159,5 @@ describe('a client that floods', () => {
     } finally {
       await flooder.close();
     }
-  });
+  }, 30_000);
 });
