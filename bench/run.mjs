@@ -1,6 +1,6 @@
 // Benchmarks: bundle sizes of the three platforms; in Chromium with 4x CPU throttling, the time
 // from opening the web app to the login card and the other journeys; the server's bytes over the
-// wire, a bounded soak and a picture's time under hostile documents. Writes
+// wire, a bounded soak, a picture's time under hostile documents and Lighthouse's scores. Writes
 // bench/results/latest.json and prints tables. Nothing here passes or fails: it measures.
 // BENCH_SOAK_SECONDS shortens the soak (60 s by default).
 import { spawn } from 'node:child_process';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { journeys } from './journeys.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { loginPageBytes, pictureUnderBombs, soak } from './server_load.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
@@ -32,12 +33,20 @@ function bundleSizes() {
     const scripts = files(dir).filter((f) => /\.(js|hbc)$/.test(f));
     const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
     const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-    // What the web build loads before the first screen; the course page comes as a file of its own.
-    const startup = scripts.filter((f) => !/course_view_all_screen-/.test(f));
-    const startupGzip = startup.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-    sizes[platform] = { rawKiB: Math.round(raw / 1024), gzipKiB: Math.round(gzip / 1024), startupGzipKiB: Math.round(startupGzip / 1024) };
+    sizes[platform] = { rawKiB: Math.round(raw / 1024), gzipKiB: Math.round(gzip / 1024) };
+    if (platform === 'web') Object.assign(sizes.web, startupSizes(dir));
   }
   return sizes;
+}
+
+/** The scripts the web page itself names: what runs before the first screen; the rest load later. */
+function startupSizes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => readFileSync(join(dir, m[1])));
+  return {
+    startupRawKiB: Math.round(startup.reduce((sum, b) => sum + b.length, 0) / 1024),
+    startupGzipKiB: Math.round(startup.reduce((sum, b) => sum + gzipSync(b).length, 0) / 1024),
+  };
 }
 
 async function waitForServer() {
@@ -101,6 +110,7 @@ async function main() {
       for (const key of Object.keys(samples[0])) summary[key] = median(samples.map((s) => s[key]));
       results.journeys[journey.name] = summary;
     }
+    results.lighthouse = await lighthouseScores(base);
     results.server = {
       loginPage: await loginPageBytes(browser, base),
       pictureUnderBombs: await pictureUnderBombs(base),
@@ -111,6 +121,7 @@ async function main() {
     writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
     console.table(results.bundles);
     console.table(results.journeys);
+    console.table(results.lighthouse);
     console.table({ 'login page': results.server.loginPage, 'picture under bombs': results.server.pictureUnderBombs });
     console.table({ soak: results.server.soak });
   } finally {
