@@ -5,6 +5,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { precompressFolder } from './precompress_web.mjs';
+import { writeWebFonts } from './web_fonts.mjs';
 
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['web', 'android', 'ios'];
 
@@ -20,6 +21,7 @@ function sizeOf(dir) {
 for (const platform of platforms) {
   const outputDir = join('dist', platform);
   const started = Date.now();
+  if (platform === 'web') await writeWebFonts();
   const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

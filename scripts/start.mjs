@@ -7,10 +7,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompressFolder } from './precompress_web.mjs';
+import { writeWebFonts } from './web_fonts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webIndex = path.join(root, 'dist', 'web', 'index.html');
-const webSources = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json'];
+const webSources = ['src', 'assets', 'public/index.html', 'app.config.ts', 'index.ts', 'package.json'];
 
 function newestModification(entry) {
   let stat;
@@ -65,6 +66,7 @@ async function main() {
     console.log('The web build in dist/web is up to date.');
   } else {
     console.log('Building the web app into dist/web ...');
+    await writeWebFonts();
     const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
       ...process.env,
       EXPO_OFFLINE: '1',

@@ -10,11 +10,13 @@ import { installHttpOverrides } from './services/my_http_overrides';
 import { LocalStore } from './services/local_store';
 
 /**
- * Opens the store (and the fonts), installs the HTTP client factory and shows the app. The root
- * is registered at once, as the platforms require, but draws nothing until the store is open.
+ * Opens the store, installs the HTTP client factory and shows the app. The root is registered at
+ * once, as the platforms require, but draws nothing until the store is open. The fonts load
+ * meanwhile: the splash draws no text, and they are in long before its two seconds are up.
  */
 export function main(): Promise<void> {
-  const ready = Promise.all([LocalStore.open(), loadAppFonts()]).then(() => installHttpOverrides());
+  const fonts = loadAppFonts().catch((error: unknown) => log.error('the app fonts could not load', error));
+  const ready = LocalStore.open().then(() => installHttpOverrides());
   const settings = buildSettings();
   AppConfig.provide(settings);
 
@@ -36,5 +38,5 @@ export function main(): Promise<void> {
   }
 
   registerRootComponent(Root);
-  return ready;
+  return Promise.all([ready, fonts]).then(() => undefined);
 }
