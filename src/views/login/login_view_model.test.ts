@@ -103,6 +103,17 @@ describe('LoginViewModel actions', () => {
     expect(h.model.passwordWrong).toBe(false);
   });
 
+  it('opens the new-password page without the alert left by a failed sign-in', async () => {
+    const h = await preparedHarness();
+    h.api.answers.loginWithLoginAndPassword = new Left('Sua senha está incorreta');
+    await h.model.buttonLogin();
+    h.model.clearEmail();
+    h.model.changePage(LoginPage.recoveryEmail);
+    await h.model.recoveryPassword();
+    await h.model.verifyEmailWithCode();
+    expect([h.model.page, h.model.passwordWrong]).toEqual([LoginPage.newPassword, false]);
+  });
+
   it('empties the password field when the account is found', async () => {
     const h = await preparedHarness();
     await h.model.buttonVerifyEmail();

@@ -206,7 +206,10 @@ export class LoginViewModel extends ChangeNotifier {
     const result = await this._withLoading(() =>
       this.api.verifyEmailWithCode(this.emailController.text, this.codeVerify),
     );
-    if (this._succeeded(result)) this.changePage(LoginPage.newPassword);
+    if (!this._succeeded(result)) return;
+    // A failed sign-in earlier in the visit marked the password wrong; the new one starts clean.
+    this.passwordWrong = false;
+    this.changePage(LoginPage.newPassword);
   }
 
   async updatePasswordRepeat(): Promise<void> {
