@@ -212,3 +212,36 @@ describe('password recovery pages', () => {
     expect(routes).toEqual(['/login_success']);
   });
 });
+
+describe('the keyboard submit key', () => {
+  // Each field: the page, how to fill it acceptably, and what its page's button would do.
+  const fields: {
+    field: string;
+    page: LoginPageIndex;
+    autofill: string;
+    fill: (model: LoginViewModel) => void;
+    then: (h: Awaited<ReturnType<typeof renderLogin>>) => unknown;
+    expected: unknown;
+  }[] = [
+    { field: 'login-field', page: LoginPage.email, autofill: 'username', fill: (m) => { m.emailController.changeText('aluno'); m.validateEmail(); }, then: (h) => h.api.calls[0]?.operation, expected: 'verifyEmail' },
+    { field: 'password-field', page: LoginPage.password, autofill: 'current-password', fill: (m) => { m.emailController.changeText('aluno'); m.passwordController.changeText('segredo1'); m.validatePassword(); }, then: (h) => h.api.calls[0]?.operation, expected: 'loginWithLoginAndPassword' },
+    { field: 'recovery-email-field', page: LoginPage.recoveryEmail, autofill: 'username', fill: (m) => { m.emailController.changeText('ana@escola.com'); m.validateEmail(); }, then: (h) => h.api.calls[0]?.operation, expected: 'recoveryPassword' },
+    { field: 'code-field', page: LoginPage.recoveryCode, autofill: 'one-time-code', fill: (m) => m.changeCodeVerify('12345'), then: (h) => h.api.calls[0]?.operation, expected: 'verifyEmailWithCode' },
+    { field: 'new-password-field', page: LoginPage.newPassword, autofill: 'new-password', fill: (m) => { m.passwordController.changeText('abcd1234'); m.validateUpdatePassword(); }, then: (h) => h.model.page, expected: LoginPage.repeatPassword },
+    { field: 'repeat-password-field', page: LoginPage.repeatPassword, autofill: 'new-password', fill: (m) => { m.passwordController.changeText('abcd1234'); m.passwordRepeatController.changeText('abcd1234'); m.validatePasswordRepeat(); }, then: (h) => h.api.calls[0]?.operation, expected: 'updatePasswordRepeat' },
+  ];
+
+  it.each(fields)('$field names its content and submits like its button', async ({ field, page, autofill, fill, then, expected }) => {
+    const h = await renderLogin('android');
+    showPage(h.model, page);
+    expect(screen.getByTestId(field).props.autoComplete).toBe(autofill);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await settle();
+    expect(h.api.calls).toEqual([]);
+
+    act(() => fill(h.model));
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await settle();
+    expect(then(h)).toBe(expected);
+  });
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { useViewModel } from '../../core/use_view_model';
 import { PageViewWidget } from '../../widgets/login/page_view_widget';
@@ -27,5 +28,10 @@ export function LoginView({ createViewModel = createDefault }: Props) {
     <UpdatePasswordView key="update-password" viewModel={viewModel} />,
     <UpdatePasswordRepeatView key="update-password-repeat" viewModel={viewModel} />,
   ];
-  return <PageViewWidget pages={pages} index={viewModel.page} />;
+  // A form on the web, so that browsers and password managers pair the name with its password.
+  return (
+    <View role="form" aria-label="Acesso à conta">
+      <PageViewWidget pages={pages} index={viewModel.page} />
+    </View>
+  );
 }

@@ -1,5 +1,15 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Alert from '../../../assets/geral/alert.svg';
 import { AppColors } from '../../core/themes/app_colors';
@@ -12,6 +22,22 @@ type Corners = Pick<
   'borderRadius' | 'borderTopLeftRadius' | 'borderTopRightRadius' | 'borderBottomLeftRadius' | 'borderBottomRightRadius'
 >;
 
+/** What a field holds, so that password managers and the platforms' code autofill can fill it. */
+export type FieldAutofill = 'username' | 'current-password' | 'new-password' | 'one-time-code';
+
+const IOS_CONTENT_TYPE: Record<FieldAutofill, TextInputProps['textContentType']> = {
+  username: 'username',
+  'current-password': 'password',
+  'new-password': 'newPassword',
+  'one-time-code': 'oneTimeCode',
+};
+
+/** The TextInput props that name a field's content on every platform. */
+export function autofillProps(autofill: FieldAutofill | undefined): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
+  if (autofill === undefined) return {};
+  return { autoComplete: autofill, textContentType: IOS_CONTENT_TYPE[autofill] };
+}
+
 interface Props {
   controller: TextFieldController;
   hint: string;
@@ -23,6 +49,10 @@ interface Props {
   error?: boolean;
   borderRadius?: Corners;
   height?: number;
+  autofill?: FieldAutofill;
+  /** The keyboard's submit key: labelled `submitKey`, it calls `onSubmit`. */
+  onSubmit?: () => void;
+  submitKey?: ReturnKeyTypeOptions;
   testID?: string;
 }
 
@@ -47,6 +77,9 @@ export function TextFormFieldWidget({
   error,
   borderRadius,
   height = DEFAULT_HEIGHT,
+  autofill,
+  onSubmit,
+  submitKey,
   testID,
 }: Props) {
   useListenable(controller);
@@ -82,6 +115,9 @@ export function TextFormFieldWidget({
         placeholderTextColor={AppColors.cinzaTexto}
         secureTextEntry={obscure}
         keyboardType="default"
+        {...autofillProps(autofill)}
+        returnKeyType={submitKey}
+        onSubmitEditing={onSubmit}
         autoCapitalize="none"
         autoCorrect={false}
         cursorColor={AppColors.rosa01}

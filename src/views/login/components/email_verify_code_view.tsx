@@ -8,6 +8,7 @@ import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { ResendWidget } from '../../../widgets/login/resend_widget';
+import { autofillProps } from '../../../widgets/login/text_form_field_widget';
 import { LoginPage } from '../login_page';
 import type { LoginViewModel } from '../login_view_model';
 import { CodeCell } from './code_cell';
@@ -17,6 +18,9 @@ export const CODE_LENGTH = 5;
 
 /** Page 3: the recovery code sent by e-mail, with the resend countdown. */
 export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }) {
+  const onVerify = () => {
+    if (viewModel.codeVerify.length >= CODE_LENGTH) runAction('login: code not checked', () => viewModel.verifyEmailWithCode());
+  };
   return (
     <View style={styles.page}>
       <Text style={AppTextStyles.h2}>Verifique seu e-mail</Text>
@@ -25,7 +29,9 @@ export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }
         onChangeText={(code) => viewModel.changeCodeVerify(code)}
         cellCount={CODE_LENGTH}
         keyboardType="number-pad"
-        textContentType="oneTimeCode"
+        {...autofillProps('one-time-code')}
+        returnKeyType="go"
+        onSubmitEditing={onVerify}
         rootStyle={local.cells}
         renderCell={({ index, symbol, isFocused }) => <CodeCell key={index} symbol={symbol} isFocused={isFocused} />}
         testID="code-field"
@@ -33,7 +39,7 @@ export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }
       <ButtonWidget
         label="PROSSEGUIR"
         enabled={viewModel.codeVerify.length >= CODE_LENGTH}
-        onTap={() => runAction('login: code not checked', () => viewModel.verifyEmailWithCode())}
+        onTap={onVerify}
         testID="verify-code-button"
       />
       <Text style={[AppTextStyles.body2, styles.secondary]}>

@@ -12,18 +12,24 @@ import { loginPageStyles as styles } from './login_page_styles';
 
 /** Page 2: the e-mail address that receives the recovery code. */
 export function EmailVerifyView({ viewModel }: { viewModel: LoginViewModel }) {
+  const onSend = () => {
+    if (viewModel.emailValid) runAction('login: recovery code not sent', () => viewModel.recoveryPassword());
+  };
   return (
     <View style={styles.page}>
       <TextFormFieldWidget
         controller={viewModel.emailController}
         hint="E-mail"
         onChanged={() => viewModel.validateEmail()}
+        autofill="username"
+        onSubmit={onSend}
+        submitKey="send"
         testID="recovery-email-field"
       />
       <ButtonWidget
         label="ENVIAR"
         enabled={viewModel.emailValid}
-        onTap={() => runAction('login: recovery code not sent', () => viewModel.recoveryPassword())}
+        onTap={onSend}
         testID="send-code-button"
       />
       <Text style={[AppTextStyles.body2, styles.secondary]}>

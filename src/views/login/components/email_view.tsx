@@ -11,6 +11,9 @@ import { SocialLoginSection } from './social_login_section';
 
 /** Page 0: the e-mail address or user name. */
 export function EmailView({ viewModel }: { viewModel: LoginViewModel }) {
+  const onContinue = () => {
+    if (viewModel.emailValid) runAction('login: e-mail not checked', () => viewModel.buttonVerifyEmail());
+  };
   return (
     <View style={styles.page}>
       <View style={styles.titleRow}>
@@ -21,12 +24,15 @@ export function EmailView({ viewModel }: { viewModel: LoginViewModel }) {
         controller={viewModel.emailController}
         hint="E-mail ou usuário"
         onChanged={() => viewModel.validateEmail()}
+        autofill="username"
+        onSubmit={onContinue}
+        submitKey="next"
         testID="login-field"
       />
       <ButtonWidget
         label="CONTINUAR"
         enabled={viewModel.emailValid}
-        onTap={() => runAction('login: e-mail not checked', () => viewModel.buttonVerifyEmail())}
+        onTap={onContinue}
         testID="continue-button"
       />
       {Platform.OS === 'ios' ? null : <SocialLoginSection viewModel={viewModel} />}

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { TextFieldController } from '../../../core/text_field_controller';
 import { PasswordHide } from '../../../widgets/login/password_hide';
-import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
+import { TextFormFieldWidget, type FieldAutofill } from '../../../widgets/login/text_form_field_widget';
 import type { LoginViewModel } from '../login_view_model';
 
 interface Props {
@@ -10,11 +10,14 @@ interface Props {
   controller: TextFieldController;
   hint: string;
   onChanged: () => void;
+  autofill: FieldAutofill;
+  /** The keyboard's submit key does what the page's button does. */
+  onSubmit: () => void;
   testID: string;
 }
 
 /** A password field of the login card: hidden or shown with the card's eye, red on the card's error. */
-export function PasswordField({ viewModel, controller, hint, onChanged, testID }: Props) {
+export function PasswordField({ viewModel, controller, hint, onChanged, autofill, onSubmit, testID }: Props) {
   return (
     <TextFormFieldWidget
       controller={controller}
@@ -23,6 +26,9 @@ export function PasswordField({ viewModel, controller, hint, onChanged, testID }
       suffix={<PasswordHide hidden={viewModel.visiblePassword} onTap={() => viewModel.changeVisiblePassword()} />}
       error={viewModel.passwordWrong}
       onChanged={onChanged}
+      autofill={autofill}
+      onSubmit={onSubmit}
+      submitKey="go"
       testID={testID}
     />
   );

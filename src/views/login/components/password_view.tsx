@@ -14,6 +14,9 @@ import { SocialLoginSection } from './social_login_section';
 
 /** Page 1: the password of the account found on page 0. */
 export function PasswordView({ viewModel }: { viewModel: LoginViewModel }) {
+  const onSignIn = () => {
+    if (viewModel.existPassword) runAction('login: sign-in failed', () => viewModel.buttonLogin());
+  };
   return (
     <View style={styles.page}>
       <PasswordField
@@ -24,6 +27,8 @@ export function PasswordView({ viewModel }: { viewModel: LoginViewModel }) {
           viewModel.validatePassword();
           viewModel.changePasswordWrong(false);
         }}
+        autofill="current-password"
+        onSubmit={onSignIn}
         testID="password-field"
       />
       <View style={local.forgotRow}>
@@ -42,7 +47,7 @@ export function PasswordView({ viewModel }: { viewModel: LoginViewModel }) {
       <ButtonWidget
         label="ACESSAR CONTA"
         enabled={viewModel.existPassword}
-        onTap={() => runAction('login: sign-in failed', () => viewModel.buttonLogin())}
+        onTap={onSignIn}
         testID="sign-in-button"
       />
       {Platform.OS === 'ios' ? null : (

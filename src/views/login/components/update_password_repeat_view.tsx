@@ -13,6 +13,9 @@ import { PASSWORD_RULE_TEXT } from './update_password_view';
 
 /** Page 5: the new password again; it shows the error state set on page 4. */
 export function UpdatePasswordRepeatView({ viewModel }: { viewModel: LoginViewModel }) {
+  const onUpdate = () => {
+    if (viewModel.existPasswordRepeat) runAction('login: new password not saved', () => viewModel.updatePasswordRepeat());
+  };
   return (
     <View style={styles.page}>
       <Text style={AppTextStyles.h2}>Repetir senha</Text>
@@ -21,12 +24,14 @@ export function UpdatePasswordRepeatView({ viewModel }: { viewModel: LoginViewMo
         controller={viewModel.passwordRepeatController}
         hint="Repetir Senha"
         onChanged={() => viewModel.validatePasswordRepeat()}
+        autofill="new-password"
+        onSubmit={onUpdate}
         testID="repeat-password-field"
       />
       <ButtonWidget
         label="ATUALIZAR"
         enabled={viewModel.existPasswordRepeat}
-        onTap={() => runAction('login: new password not saved', () => viewModel.updatePasswordRepeat())}
+        onTap={onUpdate}
         testID="update-password-button"
       />
       <Text style={[AppTextStyles.body2, styles.secondary]}>{PASSWORD_RULE_TEXT}</Text>

@@ -11,6 +11,9 @@ export const PASSWORD_RULE_TEXT = 'Sua senha deve conter 8 caracteres, entre let
 
 /** Page 4: the new password. */
 export function UpdatePasswordView({ viewModel }: { viewModel: LoginViewModel }) {
+  const onConfirm = () => {
+    if (viewModel.existPassword) viewModel.updatePassword();
+  };
   return (
     <View style={styles.page}>
       <Text style={AppTextStyles.h2}>Atualizar senha</Text>
@@ -22,12 +25,14 @@ export function UpdatePasswordView({ viewModel }: { viewModel: LoginViewModel })
           viewModel.changePasswordWrong(false);
           viewModel.validateUpdatePassword();
         }}
+        autofill="new-password"
+        onSubmit={onConfirm}
         testID="new-password-field"
       />
       <ButtonWidget
         label="CONFIRMAR"
         enabled={viewModel.existPassword}
-        onTap={() => viewModel.updatePassword()}
+        onTap={onConfirm}
         testID="confirm-password-button"
       />
       <Text style={[AppTextStyles.body2, styles.secondary]}>{PASSWORD_RULE_TEXT}</Text>
