@@ -45,6 +45,7 @@ export function CoverSection({ model, isPhone }: SectionProps & { isPhone: boole
       image={(isPhone ? course.postthumbnail : course.postviewallhead) ?? ''}
       height={isPhone ? COVER_HEIGHT_PHONE : COVER_HEIGHT_TABLET}
       author={author}
+      headingLevel={1}
       testID="course-cover"
     />
   );

@@ -35,7 +35,9 @@ export function AboutInstructorWidget({ picture, alias, occupation, bio }: Props
           <View style={styles.picture} testID="instructor-no-picture" />
         )}
         <View style={styles.facts}>
-          <Text style={[AppTextStyles.h4, styles.heading]}>Sobre o instrutor</Text>
+          <Text style={[AppTextStyles.h4, styles.heading]} role="heading" aria-level={2}>
+            Sobre o instrutor
+          </Text>
           <GradientText text={alias ?? ''} style={AppTextStyles.h1} gradient={AppGradients.rosaRoxo01} />
           <Text style={[AppTextStyles.h4, styles.occupation]} numberOfLines={2} ellipsizeMode="tail">
             {occupation ?? ''}

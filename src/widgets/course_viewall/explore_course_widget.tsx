@@ -66,7 +66,9 @@ function ExploreCourseWidgetBase({ pages, onLoadMore, onTap }: Props) {
   return (
     <View style={styles.section}>
       <Image source={require('../../../assets/course_viewall/background_explore_course.png')} style={styles.background} />
-      <Text style={[AppTextStyles.h1, styles.title]}>Explore outros cursos</Text>
+      <Text style={[AppTextStyles.h1, styles.title]} role="heading" aria-level={2}>
+        Explore outros cursos
+      </Text>
       <FlatList
         horizontal
         data={pages}

@@ -14,7 +14,9 @@ interface Props {
 export function SoftwareWidget({ software }: Props) {
   return (
     <View>
-      <Text style={[AppTextStyles.h2, styles.title]}>Softwares e Técnicas</Text>
+      <Text style={[AppTextStyles.h2, styles.title]} role="heading" aria-level={2}>
+        Softwares e Técnicas
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="software-row">
         {software.map((item, index) => (
           <View key={`${index}-${item.name}`} style={index > 0 ? styles.gap : undefined}>

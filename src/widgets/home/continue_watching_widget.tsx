@@ -49,7 +49,9 @@ export function ContinueWatchingWidget({ entries, onTapEntry }: Props) {
   if (entries.length === 0) return null;
   return (
     <View>
-      <Text style={[AppTextStyles.h4, styles.title]}>Continue assistindo</Text>
+      <Text style={[AppTextStyles.h4, styles.title]} role="heading" aria-level={2}>
+        Continue assistindo
+      </Text>
       <HorizontalCardRow
         items={entries}
         renderCard={renderCard}

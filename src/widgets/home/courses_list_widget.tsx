@@ -52,7 +52,9 @@ export function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, o
   const renderCard = useCallback((course: Course) => <CourseCard course={course} onTapCourse={onTapCourse} />, [onTapCourse]);
   return (
     <View style={isFirst ? styles.first : styles.next}>
-      <Text style={[AppTextStyles.h2, styles.title]}>{StringExtension.capitalize(name)}</Text>
+      <Text style={[AppTextStyles.h2, styles.title]} role="heading" aria-level={2}>
+        {StringExtension.capitalize(name)}
+      </Text>
       <HorizontalCardRow
         items={courses}
         renderCard={renderCard}

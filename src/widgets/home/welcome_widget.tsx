@@ -17,7 +17,7 @@ interface Props {
 /** "Bem vindo," above the student's name in the pink to violet title. */
 export function WelcomeWidget({ alias }: Props) {
   return (
-    <View>
+    <View role="heading" aria-level={1}>
       <Text style={AppTextStyles.h4}>Bem vindo,</Text>
       <TextGradientWidget text={greetingName(alias)} />
     </View>

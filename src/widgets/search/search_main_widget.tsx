@@ -21,7 +21,9 @@ export function SearchMainWidget({ results, recent, onPressed }: Props) {
   if (results.length > 0 || recent.length === 0) return null;
   return (
     <View style={styles.box}>
-      <Text style={[AppTextStyles.h2, styles.title]}>Principais buscas</Text>
+      <Text style={[AppTextStyles.h2, styles.title]} role="heading" aria-level={1}>
+        Principais buscas
+      </Text>
       <View style={styles.wrap} testID="recent-searches">
         {recent.slice(0, MAX_RECENT).map((search, i) => (
           <ButtonOutlinedWidget key={`${i}-${search.searchName}`} label={search.searchName} onTap={() => onPressed(search.searchName)} />

@@ -78,7 +78,11 @@ interface PageProps {
 function ResultsPage({ page, header, centred, isMobile, onTapItem }: PageProps) {
   return (
     <View style={styles.page}>
-      {header !== undefined ? <Text style={[AppTextStyles.h2, styles.header]}>{header}</Text> : null}
+      {header !== undefined ? (
+        <Text style={[AppTextStyles.h2, styles.header]} role="heading" aria-level={1}>
+          {header}
+        </Text>
+      ) : null}
       <View style={[styles.wrap, centred ? styles.centred : styles.left]} testID="search-results-page">
         {page.courses.items.map((item, i) => (
           <SearchCard key={`${item.postid ?? 'item'}-${i}`} item={item} isMobile={isMobile} onTapItem={onTapItem} />

@@ -49,6 +49,8 @@ export interface ThumbnailWidgetProps {
   author?: ListTileUser;
   /** Square corners when absent. */
   borderRadius?: number;
+  /** The title is a heading of this level (a page's cover) rather than a card's label. */
+  headingLevel?: number;
   testID?: string;
 }
 
@@ -106,6 +108,7 @@ function ThumbnailWidgetBase({
   progress,
   author,
   borderRadius = 0,
+  headingLevel,
   testID,
 }: ThumbnailWidgetProps) {
   const { width: screenWidth } = useWindowDimensions();
@@ -118,8 +121,9 @@ function ThumbnailWidgetBase({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityRole={onTap === undefined ? undefined : 'button'}
+      accessibilityLabel={onTap === undefined ? undefined : title}
+      disabled={onTap === undefined}
       testID={testID}
       style={{ width: cardWidth, height }}
     >
@@ -150,7 +154,12 @@ function ThumbnailWidgetBase({
         <OverlayThumbnailWidget icons={icons} playMark={playMark} />
       </View>
       <View style={[styles.layer, styles.bottom, inset]} pointerEvents="none">
-        <Text style={verifyStyle(titleSize)} numberOfLines={3} ellipsizeMode="tail" testID="thumbnail-title">
+        <Text style={verifyStyle(titleSize)} numberOfLines={3}
+          ellipsizeMode="tail"
+          role={headingLevel === undefined ? undefined : 'heading'}
+          aria-level={headingLevel}
+          testID="thumbnail-title"
+        >
           {title.toUpperCase()}
         </Text>
         {author !== undefined ? (

@@ -23,7 +23,9 @@ export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }
   };
   return (
     <View style={styles.page}>
-      <Text style={AppTextStyles.h2}>Verifique seu e-mail</Text>
+      <Text style={AppTextStyles.h2} role="heading" aria-level={1}>
+        Verifique seu e-mail
+      </Text>
       <CodeField
         value={viewModel.codeVerify}
         onChangeText={(code) => viewModel.changeCodeVerify(code)}

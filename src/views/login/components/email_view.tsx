@@ -18,7 +18,9 @@ export function EmailView({ viewModel }: { viewModel: LoginViewModel }) {
     <View style={styles.page}>
       <View style={styles.titleRow}>
         <Text style={AppTextStyles.h3}>Já é aluno?</Text>
-        <Text style={AppTextStyles.h2}>Faça login!</Text>
+        <Text style={AppTextStyles.h2} role="heading" aria-level={1}>
+          Faça login!
+        </Text>
       </View>
       <TextFormFieldWidget
         controller={viewModel.emailController}

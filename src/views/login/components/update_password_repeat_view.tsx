@@ -18,7 +18,9 @@ export function UpdatePasswordRepeatView({ viewModel }: { viewModel: LoginViewMo
   };
   return (
     <View style={styles.page}>
-      <Text style={AppTextStyles.h2}>Repetir senha</Text>
+      <Text style={AppTextStyles.h2} role="heading" aria-level={1}>
+        Repetir senha
+      </Text>
       <PasswordField
         viewModel={viewModel}
         controller={viewModel.passwordRepeatController}

@@ -16,7 +16,9 @@ export function UpdatePasswordView({ viewModel }: { viewModel: LoginViewModel })
   };
   return (
     <View style={styles.page}>
-      <Text style={AppTextStyles.h2}>Atualizar senha</Text>
+      <Text style={AppTextStyles.h2} role="heading" aria-level={1}>
+        Atualizar senha
+      </Text>
       <PasswordField
         viewModel={viewModel}
         controller={viewModel.passwordController}
