@@ -57,8 +57,8 @@ test.describe('home', () => {
     await expect(page.getByText('Faça login!')).toBeVisible();
     expect(await storedKeys(page)).toEqual([]);
 
-    // The web build keeps no browser history of its own: back leaves the app, and opening it
-    // again finds no session.
+    // Signing in and out replace the app's one history entry: back leaves the app, and opening
+    // it again finds no session.
     await page.goBack();
     await expect(page.getByText('Bem vindo,')).toHaveCount(0);
     await page.goto('/');

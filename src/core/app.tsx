@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemes } from './themes/app_themes';
 import { navigationApp, type RootParams } from './navigation_app';
 import { initialRoute, routeTable } from './routes';
+import { webLinking } from './web_linking';
 import { LoadingOverlayHost } from '../widgets/loading_overlay_host';
 import { ModalHost } from '../widgets/modal_host';
 import { screenOrientation, type Orientation } from '../services/orientation';
@@ -22,7 +24,12 @@ export function App({ orientation = screenOrientation }: { orientation?: Orienta
   return (
     <SafeAreaProvider>
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationApp} theme={AppThemes.darkTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <NavigationContainer
+        ref={navigationApp}
+        theme={AppThemes.darkTheme}
+        linking={Platform.OS === 'web' ? webLinking : undefined}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(routeTable).map(([name, component]) => (
             <Stack.Screen key={name} name={name as keyof RootParams} component={component} />

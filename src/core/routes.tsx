@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootParams } from './navigation_app';
 import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_view_all_screen';
-import { HomeScreen } from '../screens/home/home_screen';
-import { LoginScreen } from '../screens/login/login_screen';
+import { lazyHomeScreen, lazyLoginScreen } from '../screens/lazy_screens';
 import { LoginSuccessScreen } from '../screens/login/login_success_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 
@@ -12,9 +11,9 @@ type RouteTable = Partial<Record<keyof RootParams, ComponentType<object>>>;
 /** Every named route of the app; each feature registers its own screens here. */
 export const routeTable: RouteTable = {
   '/splash': SplashScreen,
-  '/login': LoginScreen,
+  '/login': lazyLoginScreen.Screen,
   '/login_success': LoginSuccessScreen,
-  '/home': HomeScreen,
+  '/home': lazyHomeScreen.Screen,
   '/course_viewall': LazyCourseViewAllScreen,
   course_page: LazyCourseViewAllScreen,
 };

@@ -5,16 +5,20 @@ import { AppColors } from '../../core/themes/app_colors';
 import { BasicBottomNavigator } from '../../widgets/home/basic_bottom_navigator';
 import { PageViewWidget } from '../../widgets/login/page_view_widget';
 import { preloadCourseViewAllScreen } from '../course_viewall/lazy_course_view_all_screen';
-import { SearchScreen } from '../search/search_screen';
+import { lazyScreen } from '../lazy_screen';
 import { HomePage } from './home_page';
 
 // The third page exists in the list but the bar offers no way to it.
 const UNREACHABLE_PAGE = 2;
 const PRELOAD_COURSE_PAGE_MS = 1500;
 
+// The search page comes as a file of its own, asked for as soon as home shows.
+const lazySearchScreen = lazyScreen('search page', () => import('../search/search_screen').then((m) => m.SearchScreen));
+
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  useEffect(() => lazySearchScreen.preload(), []);
   useEffect(() => {
     // Once the home page's own requests and pictures are under way.
     const timer = setTimeout(preloadCourseViewAllScreen, PRELOAD_COURSE_PAGE_MS);
@@ -27,7 +31,7 @@ export function HomeScreen() {
     setSelectedIndex(index);
   }, []);
 
-  const pages = [<HomePage key="home" />, <SearchScreen key="search" onBack={_onItemTapped} />, <View key="empty" />];
+  const pages = [<HomePage key="home" />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
     <View style={styles.scaffold} testID="home-screen">
       <View style={styles.body}>

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SplashView } from '../../views/splash/splash_view';
 import type { SplashViewModel } from '../../views/splash/splash_view_model';
+import { lazyHomeScreen, lazyLoginScreen } from '../lazy_screens';
 
 interface Props {
   createViewModel?: () => SplashViewModel;
@@ -10,6 +11,10 @@ interface Props {
 
 /** Background and logo while the start-up decision is made; nothing here reacts to touch. */
 export function SplashScreen({ createViewModel }: Props) {
+  useEffect(() => {
+    lazyLoginScreen.preload();
+    lazyHomeScreen.preload();
+  }, []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>
