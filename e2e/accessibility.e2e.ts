@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seriousAccessibilityFindings } from './axe';
+import { seriousAccessibilityFindings, type AxeFinding } from './axe';
 import { enterLogin, openLogin, signIn, students } from './helpers';
 
-async function expectNoSeriousFindings(page: Page): Promise<void> {
-  expect(await seriousAccessibilityFindings(page)).toEqual([]);
+/** Each screen's serious and critical findings, checked together at the end of the walk. */
+function findingsLog(page: Page) {
+  const found: Record<string, AxeFinding[]> = {};
+  return {
+    check: async (screen: string) => {
+      found[screen] = await seriousAccessibilityFindings(page);
+    },
+    expectNone: () => expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []]))),
+  };
 }
 
 async function signInToHome(page: Page): Promise<void> {
@@ -15,33 +22,37 @@ async function signInToHome(page: Page): Promise<void> {
 
 test.describe('accessibility', () => {
   test('the page is in Portuguese, each screen has its heading inside the main landmark and axe finds nothing serious', async ({ page }) => {
+    const axe = findingsLog(page);
     await openLogin(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
-    await expect(page.locator('main h1')).toHaveText('Faça login!');
-    await expectNoSeriousFindings(page);
+    await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('Faça login!');
+    await axe.check('login');
 
     await enterLogin(page, students.demo.username);
-    await expectNoSeriousFindings(page);
+    await axe.check('password');
 
     await page.getByPlaceholder('Senha').fill(students.demo.password);
     await page.getByText('ACESSAR CONTA', { exact: true }).click();
     await expect(page.locator('[data-testid="tag-row-0"] [data-testid^="course-card-"]').first()).toBeVisible();
-    await expect(page.locator('main h1')).toContainText('Bem vindo,');
-    await expect(page.locator('main h2').first()).toBeVisible();
-    await expectNoSeriousFindings(page);
+    await expect(page.locator('main').getByRole('heading', { level: 1 })).toContainText('Bem vindo,');
+    await expect(page.locator('main').getByRole('heading', { level: 2, name: 'Continue assistindo' })).toBeVisible();
+    await axe.check('home');
 
     await page.getByTestId('bottom-nav-1').click();
-    await expect(page.locator('main h1')).toHaveText('Principais buscas');
-    await expectNoSeriousFindings(page);
+    await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('Pesquisa');
+    await axe.check('search');
     await page.getByPlaceholder('Pesquisa').fill('pintura');
     await expect(page.getByTestId('search-results').locator('[data-testid^="course-card-"]').first()).toBeVisible();
-    await expectNoSeriousFindings(page);
+    await axe.check('search results');
 
     await page.getByTestId('search-results').locator('[data-testid^="course-card-"]').first().click();
     await expect(page.getByTestId('course-details').getByText('Nível:')).toBeVisible();
-    await expect(page.locator('main h1')).toHaveCount(1);
-    await expect(page.locator('main h2', { hasText: 'Explore outros cursos' })).toHaveCount(1);
-    await expectNoSeriousFindings(page);
+    await expect(page.getByTestId('course-cover').getByRole('heading', { level: 1 })).toBeVisible();
+    for (const section of ['Softwares e Técnicas', 'Sobre o instrutor', 'Explore outros cursos']) {
+      await expect(page.locator('main').getByRole('heading', { level: 2, name: section })).toBeVisible();
+    }
+    await axe.check('course page');
+    axe.expectNone();
   });
 
   test('the login is worked from the keyboard alone, in screen order', async ({ page }) => {

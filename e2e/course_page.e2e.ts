@@ -33,9 +33,9 @@ test.describe('course page', () => {
   test('opens from home with its facts, plays and pauses the trailer, and goes full screen and back', async ({ page }) => {
     await signInToHome(page);
     const card = page.getByTestId('tag-row-0').locator('[data-testid^="course-card-"]').first();
-    const title = (await card.getAttribute('aria-label')) ?? '';
+    const title = await card.getByTestId('thumbnail-title').innerText();
     await card.click();
-    await expectCoursePage(page, title.toUpperCase());
+    await expectCoursePage(page, title);
     for (const fact of ['Duração:', 'Áudio:', 'Legenda:']) {
       await expect(page.getByTestId('course-details').getByText(fact)).toBeVisible();
     }
@@ -72,7 +72,7 @@ test.describe('course page', () => {
     await explore.scrollIntoViewIfNeeded();
     await expect(explore.getByTestId('course-card-102')).toHaveCount(0);
     const other = explore.locator('[data-testid^="course-card-"]').first();
-    const otherTitle = ((await other.getAttribute('aria-label')) ?? '').toUpperCase();
+    const otherTitle = await other.getByTestId('thumbnail-title').innerText();
     await other.click();
     await expectCoursePage(page, otherTitle);
     await expect(page.getByTestId('course-cover').getByText('PINTURA "AO VIVO" NO TABLET')).toHaveCount(0);

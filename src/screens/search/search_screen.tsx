@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/themes/app_colors';
 import { SearchView } from '../../views/search/search_view';
+import { HiddenHeading } from '../../widgets/hidden_heading';
 import type { SearchViewModel } from '../../views/search/search_view_model';
 
 interface Props {
@@ -18,6 +19,7 @@ interface Props {
 export function SearchScreen({ onBack, createViewModel }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-screen">
+      <HiddenHeading text="Pesquisa" />
       <SearchView onBack={onBack} createViewModel={createViewModel} />
     </SafeAreaView>
   );

@@ -22,6 +22,7 @@ export function PasswordHide({ onTap, hidden }: Props) {
       style={styles.tap}
       hitSlop={8}
       accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
       testID={hidden ? 'password-show' : 'password-hide'}
     >
       <Icon width={ICON_WIDTH} height={ICON_WIDTH} color={AppColors.cinzaTexto} />

@@ -96,6 +96,7 @@ export function TextFormFieldWidget({
     <Pressable
       onPress={() => input.current?.focus()}
       accessible={false}
+      tabIndex={-1}
       style={[
         styles.frame,
         borderRadius,

@@ -21,7 +21,7 @@ export function SearchMainWidget({ results, recent, onPressed }: Props) {
   if (results.length > 0 || recent.length === 0) return null;
   return (
     <View style={styles.box}>
-      <Text style={[AppTextStyles.h2, styles.title]} role="heading" aria-level={1}>
+      <Text style={[AppTextStyles.h2, styles.title]} role="heading" aria-level={2}>
         Principais buscas
       </Text>
       <View style={styles.wrap} testID="recent-searches">

@@ -79,7 +79,7 @@ function ResultsPage({ page, header, centred, isMobile, onTapItem }: PageProps) 
   return (
     <View style={styles.page}>
       {header !== undefined ? (
-        <Text style={[AppTextStyles.h2, styles.header]} role="heading" aria-level={1}>
+        <Text style={[AppTextStyles.h2, styles.header]} role="heading" aria-level={2}>
           {header}
         </Text>
       ) : null}

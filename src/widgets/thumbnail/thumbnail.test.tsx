@@ -76,11 +76,11 @@ describe('ThumbnailWidget', () => {
     });
   });
 
-  it('reports taps, shows the play mark only when asked and is labelled by its title', () => {
+  it('reports taps, shows the play mark only when asked and is named by the title it shows', () => {
     const onTap = jest.fn();
     const { rerender } = render(card({ onTap, testID: 'course-card-7' }));
     expect(screen.queryByTestId('play-mark')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Pintura digital'));
+    fireEvent.press(screen.getByRole('button', { name: 'PINTURA DIGITAL' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(card({ onTap, testID: 'course-card-7', playMark: true }));
     expect(within(screen.getByTestId('course-card-7')).getByTestId('play-mark')).toBeOnTheScreen();

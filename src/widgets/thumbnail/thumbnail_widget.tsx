@@ -122,7 +122,6 @@ function ThumbnailWidgetBase({
     <Pressable
       onPress={onTap}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
-      accessibilityLabel={onTap === undefined ? undefined : title}
       disabled={onTap === undefined}
       testID={testID}
       style={{ width: cardWidth, height }}
