@@ -1,4 +1,4 @@
-import { member } from '../graphql/json_member';
+import { isJsonMap } from '../../models/json_record';
 import { ToviraAPI } from '../graphql/tovira_api';
 import type { LessonMediaExchange } from './web_native_player_side';
 
@@ -35,6 +35,6 @@ export function lessonMediaExchange(makeApi: () => ToviraAPI = () => new ToviraA
       const code = 'code' in answer.error ? ` (${answer.error.code})` : '';
       throw new Error(`lesson media refused: ${answer.error.message}${code}`);
     }
-    return mediaAddress(member(answer.data, 'url'), api.config.restBaseUrl, origin);
+    return mediaAddress(isJsonMap(answer.data) ? answer.data.url : undefined, api.config.restBaseUrl, origin);
   };
 }
