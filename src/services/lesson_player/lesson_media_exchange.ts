@@ -11,7 +11,8 @@ export const PLAYBACK_EXCHANGE_PATH = '/vdo/playback';
  */
 export function mediaAddress(url: unknown, restBaseUrl: string, pageOrigin: string): string {
   if (typeof url !== 'string' || url.trim() === '') throw new TypeError('the playback answer has no media address');
-  const address = new URL(url, new URL(restBaseUrl, `${pageOrigin}/`));
+  const base = pageOrigin === '' ? new URL(restBaseUrl) : new URL(restBaseUrl, `${pageOrigin}/`);
+  const address = new URL(url, base);
   if (address.protocol !== 'http:' && address.protocol !== 'https:') {
     throw new TypeError(`the playback answer gave a ${address.protocol} address`);
   }
