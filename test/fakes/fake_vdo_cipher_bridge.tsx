@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 
 import type { BridgePlayerHandle, BridgePlayerViewProps } from '../../src/services/lesson_player/vdo_cipher_bridge';
 
