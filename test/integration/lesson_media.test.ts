@@ -4,7 +4,7 @@ import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import { createHttpClient } from '../../src/services/my_http_overrides';
 import { lessonMediaExchange } from '../../src/services/lesson_player/lesson_media_exchange';
 import { seedStudentLogin } from '../../server/src/seed/student_logins';
-import { openMemoryStore } from '../fakes/memory_backend';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { startTestServer, type TestServer } from './test_server';
 
 jest.mock('../../src/core/navigation_app', () => ({
@@ -20,7 +20,7 @@ let test: TestServer;
 const users: Record<string, StoredUser> = {};
 
 async function newApi(user?: StoredUser) {
-  return new ToviraAPI({ storage: await openMemoryStore(user ? { user } : {}), timeoutMs: 5000 });
+  return new ToviraAPI({ storage: (await openPhoneStore(user ? { user } : {})).store, timeoutMs: 5000 });
 }
 
 /** The lesson's playback credentials as the server issues them to `user`. */
