@@ -2,9 +2,12 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 import type { SchemaDomain } from './graphql/domain';
 import { account } from './graphql/account';
 import { catalogue } from './graphql/catalogue';
+import { comments } from './graphql/comments';
 import { filterTypeDefs } from './graphql/filter_types';
 import { passwordRecovery } from './graphql/password_recovery';
+import { playlist } from './graphql/playlist';
 import { posts } from './graphql/posts';
+import { profile } from './graphql/profile';
 import { signin } from './graphql/signin';
 import { socialSignin } from './graphql/social_signin';
 import { userLookup } from './graphql/user_lookup';
@@ -21,6 +24,9 @@ const domains: SchemaDomain[] = [
   account,
   catalogue,
   posts,
+  playlist,
+  profile,
+  comments,
 ];
 
 const rootTypeDefs = /* GraphQL */ `

@@ -1,0 +1,18 @@
+import { PublicError } from '../public_error';
+
+/**
+ * Far beyond anything typed: the app sets no limit of its own, and a comment carries a
+ * paragraph per line and per picture (about a hundred characters each) besides the words.
+ */
+export const MAX_COMMENT_CHARACTERS = 100_000;
+
+export const EMPTY_COMMENT = 'Comment text is empty.';
+export const COMMENT_TOO_LONG = `Comment text is longer than ${MAX_COMMENT_CHARACTERS} characters.`;
+
+/** The text to store, exactly as received; blank or oversized texts are refused. */
+export function acceptedCommentText(text: string): string {
+  if (text.trim() === '') throw new PublicError(EMPTY_COMMENT);
+  // Counted in characters, so a comment of emoji gets the same room as one of letters.
+  if (text.length > MAX_COMMENT_CHARACTERS && [...text].length > MAX_COMMENT_CHARACTERS) throw new PublicError(COMMENT_TOO_LONG);
+  return text;
+}
