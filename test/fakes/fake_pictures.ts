@@ -58,13 +58,20 @@ export class FakePictureFilePicker implements PictureFilePicker {
   }
 }
 
-/** A gallery of albums by name, each a list of picture paths, newest first. */
+/**
+ * A gallery of albums by name, each a list of picture paths, newest first. Without access (as
+ * `hasAccess` tells) it holds nothing, as a device's gallery answers then.
+ */
 export class FakeGallery implements Gallery {
   readonly fetched: string[] = [];
 
-  constructor(readonly albums: Record<string, string[]> = {}) {}
+  constructor(
+    readonly albums: Record<string, string[]> = {},
+    readonly hasAccess: () => boolean = () => true,
+  ) {}
 
   pictureAlbums(): Promise<GalleryAlbum[]> {
+    if (!this.hasAccess()) return Promise.resolve([]);
     return Promise.resolve(
       Object.entries(this.albums)
         .filter(([, paths]) => paths.length > 0)
