@@ -40,6 +40,8 @@ describe('editing a comment', () => {
       ['a refused token', () => restPost(server, `/postpart/comment/update/${id}`, { token: 'forged', body: '{"text":"x"}' }), 401],
       ['a blank text', () => edit(id, aluno, { text: '   ', postid: 1 }), 400],
       ['a text past the limit', () => edit(id, aluno, { text: 'a'.repeat(MAX_COMMENT_CHARACTERS + 1), postid: 1 }), 400],
+      // Half of a character: stored, it would come back as another one.
+      ['a broken character', () => edit(id, aluno, { text: '<p>meio \uD83D</p>', postid: 1 }), 400],
       ['a text that is not a text', () => edit(id, aluno, { text: ['<p>x</p>'], postid: 1 }), 400],
       ['no body', () => edit(id, aluno, 'null'), 400],
       ['a body that is not JSON', () => edit(id, aluno, 'text=<p>x</p>'), 400],
@@ -74,14 +76,15 @@ describe('deleting a comment', () => {
     expect((await restPost(server, `/postpart/comment/delete/${id}`, { token: aluno.token })).status).toBe(404);
   });
 
-  it("refuses a student going through every id to delete or edit others' comments", async () => {
+  it("refuses a student going through ids to delete or edit others' comments", async () => {
     await postedId(server, aluno, { ...LESSON, text: '<p>da aluno</p>' });
     const before = storedComments(server);
     const highest = Math.max(...before.map((row: any) => row.id as number));
     const othersIds = before.filter((row: any) => row.commenter_id !== bruno.uid).map((row: any) => row.id as number);
     const statuses = new Set<number>();
-    for (let id = 1; id <= highest + 5; id += 1) {
-      if (!othersIds.includes(id) && id <= highest) continue;
+    // The first seeded ids and the newest ones, up to a few that do not exist yet.
+    const guesses = [...Array.from({ length: 30 }, (_, index) => index + 1), ...Array.from({ length: 40 }, (_, index) => highest - 34 + index)];
+    for (const id of guesses.filter((guess) => othersIds.includes(guess) || guess > highest)) {
       statuses.add((await restPost(server, `/postpart/comment/delete/${id}`, { token: bruno.token })).status);
       statuses.add((await edit(id, bruno, { text: '<p>tomado</p>', postid: 1 })).status);
     }

@@ -48,6 +48,7 @@ export async function thread(
   args: { postpartid: number; page?: number; perpage?: number; rootcommentid?: number },
 ): Promise<GraphQLAnswer> {
   const list = Object.entries({ perpage: 50, page: 1, ...args })
+    .filter(([, value]) => value !== undefined)
     .map(([name, value]) => `${name}: ${value}`)
     .join(', ');
   return graphql(server, `{ Comments(${list}) { postpartid totalCount pages items { ${COMMENT_FIELDS} } } }`, { token: by.token });

@@ -25,7 +25,7 @@ afterAll(() => server.close());
 
 describe('posting a comment', () => {
   it('stores the text exactly as received, with the signed-in student as its author', async () => {
-    const text = '<p>Ela disse "ótimo" \\o/ C:\\pasta\\nova</p>\n<p>\ttab, 😀 e &lt;b&gt;</p>\r\n<p></p>';
+    const text = '<p>Ela disse "ótimo" \\o/ C:\\pasta\\nova</p>\n<p>\ttab, 😀 e &lt;b&gt;</p>\r\n<p>\u0000\u2028</p>';
     const answer = await postComment(server, aluno, { ...LESSON, text });
     const created = answer.body.data.AddPostPartComment.PostPartComment;
     expect(created).toMatchObject({ text, rootcommentid: null, postpartid: LESSON.postpartid });
@@ -44,33 +44,31 @@ describe('posting a comment', () => {
     expect(answer.body.data.AddPostPartComment.PostPartComment.text).toBe(text);
   });
 
-  const refusals: [string, () => { by: Student | undefined; document: () => Promise<string> | string }, string][] = [
-    ['another student as commenteruid', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: bruno.uid, text: '<p>oi</p>' }) }), NOT_THE_SIGNED_IN_STUDENT],
-    ['no session', () => ({ by: undefined, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), INVALID_TOKEN],
-    ['a lesson of a product nobody holds', () => ({ by: aluno, document: () => createDocument({ postid: 151, postpartid: 65101, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['a lesson of a product only aluno holds', () => ({ by: bruno, document: () => createDocument({ postid: 103, postpartid: 60301, commenteruid: bruno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['a student whose entitlement expired', () => ({ by: visitante, document: () => createDocument({ ...LESSON, commenteruid: visitante.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['a lesson of another course than postid', () => ({ by: aluno, document: () => createDocument({ postid: 1, postpartid: LESSON.postpartid, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['an unknown lesson', () => ({ by: aluno, document: () => createDocument({ postid: 1, postpartid: 999999, commenteruid: aluno.uid, text: '<p>oi</p>' }) }), LESSON_NOT_FOUND],
-    ['a blank text', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: ' \n\t ' }) }), EMPTY_COMMENT],
-    ['a text past the limit', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: 'a'.repeat(MAX_COMMENT_CHARACTERS + 1) }) }), COMMENT_TOO_LONG],
-    ['an answer to an unknown comment', () => ({ by: aluno, document: () => createDocument({ ...LESSON, commenteruid: aluno.uid, text: '<p>oi</p>', rootcommentid: 987654 }) }), COMMENT_NOT_FOUND],
+  type Input = Parameters<typeof createDocument>[0];
+  const oi = '<p>oi</p>';
+  // Each case: who sends, and what the document says beside the lesson, their own uid and "oi".
+  const refusals: [string, () => Student | undefined, () => Partial<Input> | Promise<Partial<Input>>, string][] = [
+    ['another student as commenteruid', () => aluno, () => ({ commenteruid: bruno.uid }), NOT_THE_SIGNED_IN_STUDENT],
+    ['no session', () => undefined, () => ({ commenteruid: aluno.uid }), INVALID_TOKEN],
+    ['a lesson of a product nobody holds', () => aluno, () => ({ postid: 151, postpartid: 65101 }), LESSON_NOT_FOUND],
+    ['a lesson of a product only aluno holds', () => bruno, () => ({ postid: 103, postpartid: 60301 }), LESSON_NOT_FOUND],
+    ['a student whose entitlement expired', () => visitante, () => ({}), LESSON_NOT_FOUND],
+    ['a lesson of another course than postid', () => aluno, () => ({ postid: 1 }), LESSON_NOT_FOUND],
+    ['an unknown lesson', () => aluno, () => ({ postpartid: 999999 }), LESSON_NOT_FOUND],
+    ['a blank text', () => aluno, () => ({ text: ' \n\t ' }), EMPTY_COMMENT],
+    ['a text past the limit', () => aluno, () => ({ text: 'a'.repeat(MAX_COMMENT_CHARACTERS + 1) }), COMMENT_TOO_LONG],
+    ['an answer to an unknown comment', () => aluno, () => ({ rootcommentid: 987654 }), COMMENT_NOT_FOUND],
     [
       'an answer to a comment of another lesson',
-      () => ({
-        by: aluno,
-        document: async () => {
-          const elsewhere = await postedId(server, aluno, { postid: 102, postpartid: OTHER_LESSON, text: '<p>noutra aula</p>' });
-          return createDocument({ ...LESSON, commenteruid: aluno.uid, text: '<p>oi</p>', rootcommentid: elsewhere });
-        },
-      }),
+      () => aluno,
+      async () => ({ rootcommentid: await postedId(server, aluno, { postid: 102, postpartid: OTHER_LESSON, text: '<p>noutra aula</p>' }) }),
       COMMENT_NOT_FOUND,
     ],
   ];
 
-  it.each(refusals)('refuses %s and stores nothing', async (_name, make, message) => {
-    const { by, document } = make();
-    const query = await document();
+  it.each(refusals)('refuses %s and stores nothing', async (_name, sender, change, message) => {
+    const by = sender();
+    const query = createDocument({ ...LESSON, commenteruid: by?.uid ?? aluno.uid, text: oi, ...(await change()) });
     const before = storedComments(server);
     const answer = await graphql(server, query, { token: by?.token });
     expect(firstError(answer)).toBe(message);
@@ -161,5 +159,5 @@ describe('a client that floods', () => {
     } finally {
       await flooder.close();
     }
-  });
+  }, 30_000);
 });

@@ -105,6 +105,28 @@ describe('uploading a picture', () => {
   });
 });
 
+describe('a client that floods', () => {
+  it('stops one student past 200 pictures in ten minutes', async () => {
+    const flooded = await startTestServer();
+    try {
+      const spammer = await student(flooded, DEMO);
+      const send = async () => {
+        const form = new FormData();
+        form.append('file', new Blob([bytesOf('gif')], { type: 'image/gif' }), 'a.gif');
+        form.append('mediacontenttype', 'communitymediaitem');
+        const response = await fetch(`${flooded.url}/api/media/uploadfile`, { method: 'POST', headers: { Authorization: `Tovira tok = ${spammer.token}` }, body: form });
+        return response.status;
+      };
+      const statuses: number[] = [];
+      for (let index = 0; index < 201; index += 1) statuses.push(await send());
+      expect([statuses.filter((status) => status === 200).length, statuses[200]]).toEqual([200, 429]);
+      expect(fs.readdirSync(uploadFolder(flooded.settings.dataDir))).toHaveLength(200);
+    } finally {
+      await flooded.close();
+    }
+  }, 30_000);
+});
+
 describe('serving uploads', () => {
   it.each(['/media/uploads/..%2fschool.sqlite', '/media/uploads/%2e%2e/school.sqlite', '/media/uploads/00000000000000000000000000000000.png', '/media/uploads/'])(
     'answers 404 for %s',

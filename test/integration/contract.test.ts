@@ -9,6 +9,7 @@ import { GraphQLComments } from '../../src/services/graphql/graphql_comments';
 import { GraphQLCourse } from '../../src/services/graphql/graphql_course';
 import { GraphQLHome } from '../../src/services/graphql/graphql_home';
 import { GraphQLLogin } from '../../src/services/graphql/graphql_login';
+import { GraphQLPlaylist } from '../../src/services/graphql/graphql_playlist';
 import { GraphQLSearch } from '../../src/services/graphql/graphql_search';
 import { GraphQLViewAll } from '../../src/services/graphql/graphql_view_all';
 import { GraphQLToken } from '../../src/services/graphql/graphql_token';
@@ -39,6 +40,13 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['comment replies page', () => GraphQLComments.getSubCommentsPage(60205, 57, 2)],
   ['new comment', (text) => GraphQLComments.insertComment(12, 102, 60205, text)],
   ['new reply', (text) => GraphQLComments.insertInOtherComment(12, 102, 60205, 57, text)],
+  ['playlist header', () => GraphQLPlaylist.totalLessonsOfPlaylist(12)],
+  ['lessons page', () => GraphQLPlaylist.lessonsPerPage(12, 3)],
+  ['last player', () => GraphQLPlaylist.lastPlayer(12)],
+  ['lesson player', () => GraphQLPlaylist.lessonPlayer(31)],
+  ['progress report', (text) => GraphQLPlaylist.updateVideoProgress(31, text, 7)],
+  ['autoplay setting', () => GraphQLPlaylist.updateSettingsAutoPlay(true, 4)],
+  ['autoplay preference', () => GraphQLPlaylist.settings()],
 ];
 
 /** The text urql sends: the document reparsed, with __typename added to every selection, reprinted. */

@@ -40,10 +40,6 @@ export class CommentLimits {
   async giveBackComment(userId: number): Promise<void> {
     await this.comments.reward(String(userId), 1);
   }
-
-  async giveBackUpload(userId: number): Promise<void> {
-    await this.uploads.reward(String(userId), 1);
-  }
 }
 
 async function take(limiter: RateLimiterMemory, userId: number, refusal: string): Promise<void> {

@@ -75,10 +75,18 @@ async function addPostPartComment(_parent: unknown, args: { postpartcommentData:
   if (input.commenteruid !== userId) throw new PublicError(NOT_THE_SIGNED_IN_STUDENT);
   const lesson = watchableLesson(context, userId, input.postpartid);
   if (lesson.postid !== input.postid) throw new PublicError(LESSON_NOT_FOUND);
-  const rootcommentid = input.rootcommentid ?? null;
-  if (rootcommentid !== null) checkRootComment(context, lesson.postpartid, rootcommentid);
   const text = acceptedCommentText(input.text);
   await context.commentLimits.takeComment(userId);
+  // Checked after the wait, with the insert, so that nothing can delete the comment in between.
+  const rootcommentid = input.rootcommentid ?? null;
+  if (rootcommentid !== null) {
+    try {
+      checkRootComment(context, lesson.postpartid, rootcommentid);
+    } catch (error) {
+      await context.commentLimits.giveBackComment(userId);
+      throw error;
+    }
+  }
   const id = insertComment(context.db, {
     postpartid: lesson.postpartid,
     rootcommentid,

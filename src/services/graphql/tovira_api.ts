@@ -7,7 +7,10 @@ import type { TagCourse } from '../../models/course/course_posts/tag_course';
 import type { Comment } from '../../models/comment/comment';
 import type { CommentDetails } from '../../models/comment/comment_details';
 import type { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
+import type { Lesson } from '../../models/playlist/lesson';
+import type { Playlist } from '../../models/playlist/playlist';
 import type { User } from '../../models/user/user';
+import type { VideoPlayer } from '../../models/videoplayer/video_player';
 import { deviceAuthentication, type Authentication } from '../authetication';
 import { uploadImage } from '../image_upload';
 import { LocalStore } from '../local_store';
@@ -21,6 +24,7 @@ import * as coursePage from './course_page_operations';
 import { firstErrorMessage, INVALID_TOKEN_MESSAGE } from './graphql_failure';
 import { GraphQLHelper, type GraphQLResult } from './graphql_helper';
 import { member } from './json_member';
+import * as playlist from './playlist_operations';
 import * as signIn from './signin_operations';
 
 export const BACKEND_TIMEOUT_MS = 15000;
@@ -165,5 +169,33 @@ export class ToviraAPI {
   /** Uploads a picture for a comment; the answer is its address. */
   uploadImage(file: PictureFile): Promise<ResultLR<string, string>> {
     return uploadImage(this, file);
+  }
+
+  getTotalModulesOfPlayList(postid: number): Promise<ResultLR<string, Playlist>> {
+    return playlist.getTotalModulesOfPlayList(this, postid);
+  }
+
+  getLessonsPerPage(postid: number, page: number): Promise<ResultLR<string, Lesson[]>> {
+    return playlist.getLessonsPerPage(this, postid, page);
+  }
+
+  lastPlayerVdoCipher(postid: number): Promise<ResultLR<string, VideoPlayer>> {
+    return playlist.lastPlayerVdoCipher(this, postid);
+  }
+
+  getLessonPlayer(orderedpostpartid: number): Promise<ResultLR<string, VideoPlayer>> {
+    return playlist.getLessonPlayer(this, orderedpostpartid);
+  }
+
+  updateVideoProgress(orderedpostpartid: number, timecode: string, timespent: number): Promise<ResultLR<string, boolean>> {
+    return playlist.updateVideoProgress(this, orderedpostpartid, timecode, timespent);
+  }
+
+  getSettings(): Promise<ResultLR<string, boolean>> {
+    return playlist.getSettings(this);
+  }
+
+  setSettings(autoplay: boolean): Promise<ResultLR<string, boolean>> {
+    return playlist.setSettings(this, autoplay);
   }
 }
