@@ -23,6 +23,7 @@ import { CardTitle } from '../../core/themes/card_title';
 import type { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { DeviceUtil } from '../../services/device';
 import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
+import { fittedTitleStyle } from './fitted_title';
 
 export interface ThumbnailPadding {
   left: number;
@@ -153,7 +154,7 @@ function ThumbnailWidgetBase({
         <OverlayThumbnailWidget icons={icons} playMark={playMark} />
       </View>
       <View style={[styles.layer, styles.bottom, inset]} pointerEvents="none">
-        <Text style={verifyStyle(titleSize)} numberOfLines={3}
+        <Text style={fittedTitleStyle(title.toUpperCase(), verifyStyle(titleSize), cardWidth - padding.left - padding.right)} numberOfLines={3}
           ellipsizeMode="tail"
           role={headingLevel === undefined ? undefined : 'heading'}
           aria-level={headingLevel}
