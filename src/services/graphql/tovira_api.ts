@@ -5,7 +5,10 @@ import type { CoursesPostsModel } from '../../models/catalogue/courses_posts_mod
 import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
 import type { TagCourse } from '../../models/catalogue/tag_course';
 import type { CourseViewAll } from '../../models/course_viewall/course_view_all';
+import type { Lesson } from '../../models/playlist/lesson';
+import type { Playlist } from '../../models/playlist/playlist';
 import type { User } from '../../models/user/user';
+import type { VideoPlayer } from '../../models/videoplayer/video_player';
 import { deviceAuthentication, type Authentication } from '../authetication';
 import { LocalStore } from '../local_store';
 import { RESTAPIHelper } from '../rest_api_helper';
@@ -16,6 +19,7 @@ import * as coursePage from './course_page_operations';
 import { firstErrorMessage, INVALID_TOKEN_MESSAGE } from './graphql_failure';
 import { GraphQLHelper, type GraphQLResult } from './graphql_helper';
 import { member } from './json_member';
+import * as playlist from './playlist_operations';
 import * as signIn from './signin_operations';
 
 export const BACKEND_TIMEOUT_MS = 15000;
@@ -124,5 +128,33 @@ export class ToviraAPI {
 
   getInfoCourse(postid: number): Promise<ResultLR<string, CourseViewAll>> {
     return coursePage.getInfoCourse(this, postid);
+  }
+
+  getTotalModulesOfPlayList(postid: number): Promise<ResultLR<string, Playlist>> {
+    return playlist.getTotalModulesOfPlayList(this, postid);
+  }
+
+  getLessonsPerPage(postid: number, page: number): Promise<ResultLR<string, Lesson[]>> {
+    return playlist.getLessonsPerPage(this, postid, page);
+  }
+
+  lastPlayerVdoCipher(postid: number): Promise<ResultLR<string, VideoPlayer>> {
+    return playlist.lastPlayerVdoCipher(this, postid);
+  }
+
+  getLessonPlayer(orderedpostpartid: number): Promise<ResultLR<string, VideoPlayer>> {
+    return playlist.getLessonPlayer(this, orderedpostpartid);
+  }
+
+  updateVideoProgress(orderedpostpartid: number, timecode: string, timespent: number): Promise<ResultLR<string, boolean>> {
+    return playlist.updateVideoProgress(this, orderedpostpartid, timecode, timespent);
+  }
+
+  getSettings(): Promise<ResultLR<string, boolean>> {
+    return playlist.getSettings(this);
+  }
+
+  setSettings(autoplay: boolean): Promise<ResultLR<string, boolean>> {
+    return playlist.setSettings(this, autoplay);
   }
 }
