@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LessonThumbnailWidget } from './lesson_thumbnail_widget';
+import { useScreenKey } from './screen_key_registry';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { Lesson } from '../../models/playlist/lesson';
@@ -43,8 +44,9 @@ interface Props {
 
 /** A lesson of the list; its row can be found on screen through the lesson's key. */
 export function LessonItemWidget({ lesson, selected, onTap }: Props) {
+  const keyRef = useScreenKey(lesson.key);
   return (
-    <View ref={lesson.key.attach} collapsable={false} testID={`lesson-${lesson.orderedpostpartid}`}>
+    <View ref={keyRef} collapsable={false} testID={`lesson-${lesson.orderedpostpartid}`}>
       <BasicLessonItemWidget
         title={lesson.title}
         thumbnail={lesson.thumbnail}

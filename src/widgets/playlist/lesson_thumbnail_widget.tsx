@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: `${AppColors.preto01}E6`,
   },
   durationText: { color: AppColors.branco },
-  play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  play: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', left: 4, right: 4, bottom: 4 },
 });

@@ -8,6 +8,7 @@ import UpIcon from '../../../assets/playlist/playlist_up.svg';
 import { BasicModuleItemWidget } from './basic_module_item_widget';
 import { ExpandableSectionWidget } from './expandable_section_widget';
 import { PlaylistLessonsWidget } from './playlist_lessons_widget';
+import { useScreenKey } from './screen_key_registry';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
@@ -47,8 +48,9 @@ function CompletionMark({ percent }: { percent: number }) {
 /** One module: its header with the completion mark, name and length, and its lessons below. */
 export function ModuleItemWidget({ module, orderedpostpartid, expanded, onTapHeader, onTapLesson }: Props) {
   const Arrow = expanded ? UpIcon : DownIcon;
+  const keyRef = useScreenKey(module.key);
   return (
-    <View ref={module.key.attach} collapsable={false} style={styles.card} testID="module-item">
+    <View ref={keyRef} collapsable={false} style={styles.card} testID="module-item">
       <BasicModuleItemWidget
         onTap={onTapHeader}
         expanded={expanded}
