@@ -13,7 +13,7 @@ const appBase = {
 const appProject = {
   ...appBase,
   displayName: 'app',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/unit/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
 };
 
 /** The app's own code against the real development server on a loopback port. */

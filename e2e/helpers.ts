@@ -1,9 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { seedStudentLogin } from '../server/src/seed/student_logins';
 
+// The journeys' server seeds with the default passwords (e2e/serve.mjs sets none).
 export const students = {
-  demo: { email: 'aluno@exemplo.com.br', username: 'aluno', password: 'tovira2026' },
-  second: { email: 'bruno@exemplo.com.br', username: 'bruno', password: 'bruno2026' },
-  noCourses: { email: 'visitante@exemplo.com.br', username: 'visitante', password: 'visitante2026' },
+  demo: seedStudentLogin('demo'),
+  second: seedStudentLogin('second'),
+  noCourses: seedStudentLogin('noCourses'),
 };
 
 /** Opens the app and waits through the splash for the login card. */

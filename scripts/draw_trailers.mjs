@@ -3,7 +3,7 @@
 // JPEG cover, under server/media/trailers/. Needs ffmpeg with libx264 and libfreetype
 // (`apt-get install ffmpeg`) and the app's Poppins font from node_modules. Run with
 // `node scripts/draw_trailers.mjs` from the repository root; the outputs are committed, so the
-// server never needs ffmpeg. The ids, durations and files must match server/src/seed_trailers_data.ts.
+// server never needs ffmpeg. The ids, durations and files must match server/src/seed/trailers_data.ts.
 import { execFileSync } from 'node:child_process';
 import { mkdir, stat } from 'node:fs/promises';
 import path from 'node:path';

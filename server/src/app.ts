@@ -4,13 +4,13 @@ import { deleteExpiredSessions } from './auth/sessions';
 import { systemClock, type Clock } from './clock';
 import { openDatabase, type Database } from './db';
 import { FaultSwitches } from './faults';
-import type { ServerServices } from './graphql/context';
+import type { ServerServices } from './request_context';
 import { createRouter } from './http/router';
-import { listOutbox, type OutboxMessage } from './outbox';
+import { listOutbox, type OutboxMessage } from './users/outbox';
 import { RequestRecorder, type RecordedRequest } from './request_recorder';
 import { restRoutes } from './rest/routes';
 import { buildAppSchema } from './schema';
-import { seedDatabase } from './seed';
+import { seedDatabase } from './seed/seed';
 import { readSettings, type Settings } from './settings';
 import { printLine } from './terminal';
 

@@ -1,5 +1,5 @@
 import { startServer } from './app';
-import { SEED_STUDENTS } from './seed';
+import { SEED_STUDENTS } from './seed/seed';
 import { DEFAULT_SEED_PASSWORDS, readSettings } from './settings';
 import { printError, printLine } from './terminal';
 

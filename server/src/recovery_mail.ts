@@ -1,6 +1,6 @@
 import type { Database } from './db';
-import { addToOutbox } from './outbox';
-import type { UserRow } from './users';
+import { addToOutbox } from './users/outbox';
+import type { UserRow } from './users/users';
 
 export interface MailServices {
   db: Database;

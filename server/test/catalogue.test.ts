@@ -197,6 +197,37 @@ describe('the catalogue', () => {
       expect((await video(id, username)).body.data.Video.course.progress).toBe(progress);
     });
 
+    describe('with saved positions the player did not clamp', () => {
+      const COURSE = 102;
+      const lessonsOf = () =>
+        server.db.prepare('SELECT orderedpostpartid, duration FROM lessons WHERE course_id = ? ORDER BY position').all(COURSE) as {
+          orderedpostpartid: number;
+          duration: number;
+        }[];
+      const saveEvery = (timecode: (duration: number) => string) => {
+        const save = server.db.prepare(
+          `INSERT INTO lesson_views (user_id, orderedpostpartid, timecode, finished, timespent, dateupdated)
+           VALUES ((SELECT id FROM users WHERE username = ?), ?, ?, 0, 0, 0)
+           ON CONFLICT (user_id, orderedpostpartid) DO UPDATE SET timecode = excluded.timecode, finished = 0`,
+        );
+        for (const lesson of lessonsOf()) save.run(SECOND.username, lesson.orderedpostpartid, timecode(lesson.duration));
+      };
+      afterEach(() => {
+        server.db.prepare('DELETE FROM lesson_views WHERE user_id = (SELECT id FROM users WHERE username = ?)').run(SECOND.username);
+      });
+
+      it.each([
+        ['past the end of every lesson', (duration: number) => String(duration * 3 + 50), 100],
+        ['at the very end of every lesson', (duration: number) => String(duration), 100],
+        ['negative', () => '-120', 0],
+        ['not a number', () => 'abc', 0],
+        ['infinite', () => '1e400', 0],
+      ])('counts a position %s within the lesson', async (_, timecode, progress) => {
+        saveEvery(timecode);
+        expect((await video(lessonsOf()[0].orderedpostpartid, SECOND.username)).body.data.Video.course.progress).toBe(progress);
+      });
+    });
+
     it('answers no view for a lesson never watched, and an instructor without a picture as ""', async () => {
       expect((await video(10204)).body.data.Video.view).toBeNull();
       expect((await video(14202)).body.data.Video.creator.profilepicture).toBe('');

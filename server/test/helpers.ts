@@ -3,10 +3,11 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer, type DevServer, type StartOptions } from '../src/app';
+import { seedStudentLogin } from '../src/seed/student_logins';
 
-export const DEMO = { email: 'aluno@exemplo.com.br', username: 'aluno', password: 'tovira2026' };
-export const SECOND = { email: 'bruno@exemplo.com.br', username: 'bruno', password: 'bruno2026' };
-export const NO_COURSES = { email: 'visitante@exemplo.com.br', username: 'visitante', password: 'visitante2026' };
+export const DEMO = seedStudentLogin('demo');
+export const SECOND = seedStudentLogin('second');
+export const NO_COURSES = seedStudentLogin('noCourses');
 
 const createdFolders: string[] = [];
 

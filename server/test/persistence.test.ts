@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { openDatabase } from '../src/db';
 import { loadMigrations } from '../src/migrations';
-import { seedCatalogue } from '../src/seed_catalogue';
-import { insertUser } from '../src/users';
+import { seedCatalogue } from '../src/seed/catalogue';
+import { insertUser } from '../src/users/users';
 import { DEMO, graphql, literal, signIn, startTestServer, temporaryFolder } from './helpers';
 
 const CATALOGUE_MIGRATION = 4;

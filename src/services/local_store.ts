@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { log } from '../core/logger';
+import { isJsonMap } from '../models/json_record';
 import { secretStorage, type SecretStorage } from './secret_storage';
 
 export type StoreKey = 'user' | 'security' | 'lastSearch';
@@ -110,6 +111,7 @@ export class LocalStore {
   }
 }
 
+/** A stored map: the shared JSON check, narrowed to stored values. */
 function isRecord(value: Json | undefined): value is { [key: string]: Json } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonMap(value);
 }

@@ -1,6 +1,6 @@
-import { Course } from '../../src/models/catalogue/course';
-import { CoursesPostsModel } from '../../src/models/catalogue/courses_posts_model';
-import { TagCourse } from '../../src/models/catalogue/tag_course';
+import { Course } from '../../src/models/course/course_posts/course';
+import { CoursesPostsModel } from '../../src/models/course/course_posts/courses_posts_model';
+import { TagCourse } from '../../src/models/course/course_posts/tag_course';
 import type { CatalogueAPI } from '../../src/services/graphql/catalogue_api';
 import { Left, Right, type ResultLR } from '../../src/services/result_lr';
 

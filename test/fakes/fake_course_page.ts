@@ -1,4 +1,4 @@
-import { CourseViewAll } from '../../src/models/course_viewall/course_view_all';
+import { CourseViewAll } from '../../src/models/course/course_viewall/course_view_all';
 import type { CoursePageAPI } from '../../src/services/graphql/course_page_api';
 import type { Orientation } from '../../src/services/orientation';
 import type { RestAnswer } from '../../src/services/rest_api_helper';

@@ -1,5 +1,5 @@
 import { resetTo } from '../../src/core/navigation_app';
-import { LastWatched } from '../../src/models/catalogue/last_watched';
+import { LastWatched } from '../../src/models/course/course_posts/last_watched';
 import type { StoredUser } from '../../src/models/user/user';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import { Left, type ResultLR } from '../../src/services/result_lr';

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../src/core/app_config';
 import { setLogSink } from '../../src/core/logger';
-import type { CourseViewAll } from '../../src/models/course_viewall/course_view_all';
+import type { CourseViewAll } from '../../src/models/course/course_viewall/course_view_all';
 import type { StoredUser } from '../../src/models/user/user';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import { Left, type ResultLR } from '../../src/services/result_lr';

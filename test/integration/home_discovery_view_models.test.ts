@@ -1,7 +1,7 @@
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import type { LocalStore } from '../../src/services/local_store';
-import { ContinueWatchingViewModel } from '../../src/views/home/continue_watching_view_model';
-import { CoursesListViewModel } from '../../src/views/home/courses_list_view_model';
+import { ContinueWatchingViewModel } from '../../src/views/continue_watching/continue_watching_view_model';
+import { CoursesListViewModel } from '../../src/views/courses/courses_list_view_model';
 import { SEARCH_DELAY_MS, SearchViewModel } from '../../src/views/search/search_view_model';
 import { openMemoryStore } from '../fakes/memory_backend';
 import { startTestServer, type TestServer } from './test_server';

@@ -1,7 +1,7 @@
 import { hashPassword } from '../../server/src/auth/passwords';
-import { grantEntitlement } from '../../server/src/entitlements';
+import { grantEntitlement } from '../../server/src/users/entitlements';
 import { makeDevSocialToken } from '../../server/src/social';
-import { insertUser } from '../../server/src/users';
+import { insertUser } from '../../server/src/users/users';
 import { resetTo } from '../../src/core/navigation_app';
 import { User } from '../../src/models/user/user';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';

@@ -1,5 +1,5 @@
 import type { Database } from '../db';
-import { UNEXPIRED_PRODUCTS_SQL } from '../entitlements';
+import { UNEXPIRED_PRODUCTS_SQL } from '../users/entitlements';
 
 export interface WatchableLesson {
   orderedpostpartid: number;

@@ -1,6 +1,6 @@
-import { findUserById } from '../users';
+import { findUserById } from '../users/users';
 import type { SchemaDomain } from './domain';
-import { INVALID_TOKEN, PublicError } from './errors';
+import { INVALID_TOKEN, PublicError } from '../public_error';
 import { userAnswer } from './user_fields';
 
 export const account: SchemaDomain = {

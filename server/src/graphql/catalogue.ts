@@ -4,7 +4,7 @@ import { mediaUrl } from '../catalogue/media_url';
 import { findTags, tagsOfCourse, type FilterOp, type TagCondition } from '../catalogue/tags';
 import type { SchemaDomain } from './domain';
 import { courseItemAnswer, creatorAnswer, tagAnswer, viewAnswer } from './catalogue_answers';
-import { INVALID_PAGE, INVALID_PERPAGE, PublicError, VIDEO_NOT_FOUND } from './errors';
+import { INVALID_PAGE, INVALID_PERPAGE, PublicError, VIDEO_NOT_FOUND } from '../public_error';
 
 const MAX_PERPAGE = 50;
 

@@ -1,5 +1,5 @@
 import type { GraphQLFieldResolver } from 'graphql';
-import type { RequestContext } from './context';
+import type { RequestContext } from '../request_context';
 
 export type FieldResolver = GraphQLFieldResolver<any, RequestContext, any>;
 

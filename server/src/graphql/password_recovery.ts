@@ -1,11 +1,11 @@
 import { hashPassword, isAcceptablePassword } from '../auth/passwords';
 import { endSessionsOfUser } from '../auth/sessions';
-import { consumeRecoveryCode, isRecoveryCodeValid, issueRecoveryCode } from '../recovery';
+import { consumeRecoveryCode, isRecoveryCodeValid, issueRecoveryCode } from '../users/recovery';
 import { sendRecoveryMail } from '../recovery_mail';
-import { findUserByEmail, updatePasswordHash, type UserRow } from '../users';
-import type { RequestContext } from './context';
+import { findUserByEmail, updatePasswordHash, type UserRow } from '../users/users';
+import type { RequestContext } from '../request_context';
 import type { SchemaDomain } from './domain';
-import { INVALID_CODE, INVALID_PASSWORD, PublicError, USER_NOT_FOUND } from './errors';
+import { INVALID_CODE, INVALID_PASSWORD, PublicError, USER_NOT_FOUND } from '../public_error';
 
 function userWithEmail(context: RequestContext, email: string): UserRow {
   const user = findUserByEmail(context.db, email);

@@ -1,6 +1,6 @@
 import { createSession } from '../auth/sessions';
-import type { UserRow } from '../users';
-import type { RequestContext } from './context';
+import type { UserRow } from '../users/users';
+import type { RequestContext } from '../request_context';
 import { userAnswer, type UserAnswer } from './user_fields';
 
 export interface LoginAnswer {

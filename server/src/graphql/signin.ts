@@ -1,7 +1,7 @@
 import { verifyPassword } from '../auth/passwords';
-import { findUserByLogin } from '../users';
+import { findUserByLogin } from '../users/users';
 import type { SchemaDomain } from './domain';
-import { PublicError, USER_NOT_FOUND, WRONG_PASSWORD } from './errors';
+import { PublicError, USER_NOT_FOUND, WRONG_PASSWORD } from '../public_error';
 import { signInAnswer } from './session_answer';
 
 export const signin: SchemaDomain = {

@@ -1,8 +1,8 @@
 import { readDevSocialToken, type SocialProvider } from '../social';
-import { findUserByEmail } from '../users';
-import type { RequestContext } from './context';
+import { findUserByEmail } from '../users/users';
+import type { RequestContext } from '../request_context';
 import type { SchemaDomain } from './domain';
-import { INVALID_PROVIDER_TOKEN, PublicError, USER_NOT_FOUND } from './errors';
+import { INVALID_PROVIDER_TOKEN, PublicError, USER_NOT_FOUND } from '../public_error';
 import { signInAnswer } from './session_answer';
 
 function signInWithProviderToken(context: RequestContext, provider: SocialProvider, token: string) {

@@ -1,6 +1,6 @@
-import type { RequestContext } from './context';
-import type { UserRow } from '../users';
-import { notExpiredAccessEntitlements } from '../entitlements';
+import type { RequestContext } from '../request_context';
+import type { UserRow } from '../users/users';
+import { notExpiredAccessEntitlements } from '../users/entitlements';
 
 export const userTypeDefs = /* GraphQL */ `
   type User {

@@ -1,7 +1,7 @@
-import { findUserByEmail, findUserByUsername, type UserRow } from '../users';
+import { findUserByEmail, findUserByUsername, type UserRow } from '../users/users';
 import type { Database } from '../db';
 import type { SchemaDomain } from './domain';
-import { PublicError } from './errors';
+import { PublicError } from '../public_error';
 
 interface StringFilter {
   op: 'EQ' | 'NE';

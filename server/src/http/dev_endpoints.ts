@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FaultError, parseFaultChanges } from '../faults';
-import type { ServerServices } from '../graphql/context';
-import { listOutbox } from '../outbox';
+import type { ServerServices } from '../request_context';
+import { listOutbox } from '../users/outbox';
 import { readJsonBody } from './body';
 import { sendJson, sendJsonError } from './respond';
 

@@ -9,8 +9,8 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { parseSessionToken } from '../auth/authorization_header';
-import { createRequestContext, type ServerServices } from '../graphql/context';
-import { INTERNAL_ERROR, PublicError } from '../graphql/errors';
+import { createRequestContext, type ServerServices } from '../request_context';
+import { INTERNAL_ERROR, PublicError } from '../public_error';
 import { readJsonBody } from './body';
 import { requestOrigin } from './request_origin';
 import { sendJson } from './respond';

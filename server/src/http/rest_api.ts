@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseSessionToken } from '../auth/authorization_header';
-import { createRequestContext, type ServerServices } from '../graphql/context';
+import { createRequestContext, type ServerServices } from '../request_context';
 import type { RestRoute } from '../rest/route';
 import { requestOrigin } from './request_origin';
 import { sendJsonError } from './respond';

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
-import type { ServerServices } from '../graphql/context';
+import type { ServerServices } from '../request_context';
 import type { RequestRecorder } from '../request_recorder';
 import type { RestRoute } from '../rest/route';
 import { BodyTooLargeError } from './body';

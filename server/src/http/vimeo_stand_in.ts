@@ -2,7 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { mediaUrl } from '../catalogue/media_url';
 import { findTrailer } from '../catalogue/trailers';
-import type { ServerServices } from '../graphql/context';
+import type { ServerServices } from '../request_context';
 import { requestOrigin } from './request_origin';
 import { sendJson } from './respond';
 

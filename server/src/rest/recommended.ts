@@ -1,6 +1,6 @@
 import { mediaUrl } from '../catalogue/media_url';
 import { watchHistory } from '../catalogue/watch_history';
-import { INVALID_TOKEN, PublicError } from '../graphql/errors';
+import { INVALID_TOKEN, PublicError } from '../public_error';
 import { sendJson } from '../http/respond';
 import type { RestRequest, RestRoute } from './route';
 

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { RequestContext } from '../graphql/context';
+import type { RequestContext } from '../request_context';
 
 export interface RestRequest {
   req: IncomingMessage;

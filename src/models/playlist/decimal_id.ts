@@ -1,4 +1,4 @@
-import { optionalText, requiredText, type JsonMap } from '../catalogue/json_fields';
+import { optionalText, requiredText, type JsonMap } from '../json_record';
 
 const DIGITS = /^\d+$/;
 

@@ -1,4 +1,4 @@
-import { isJsonMap, jsonMap, requiredInteger, requiredList, requiredText } from '../catalogue/json_fields';
+import { isJsonMap, jsonMap, requiredInteger, requiredList, requiredText } from '../json_record';
 import { requiredDecimalId } from './decimal_id';
 
 /** Names a row on screen, so the lesson list can be scrolled to it (see `LessonListScroller`). */

@@ -1,4 +1,4 @@
-import { jsonMap, optionalInteger, requiredInteger, requiredList, requiredText } from '../catalogue/json_fields';
+import { jsonMap, optionalInteger, requiredInteger, requiredList, requiredText } from '../json_record';
 import { optionalDecimalId } from './decimal_id';
 import { GroupName } from './group_name';
 import type { Lesson } from './lesson';

@@ -1,3 +1,5 @@
+import { jsonMap, requiredText, type JsonMap } from '../json_record';
+
 /** The stored form of the signed-in user (local store key "user"). */
 export type StoredUser = {
   token: string | null;
@@ -22,21 +24,9 @@ export interface UserFields {
   isPro: boolean;
 }
 
-type JsonRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): JsonRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : undefined;
-}
-
-function requiredText(record: JsonRecord | undefined, key: string, where: string): string {
-  const value = record?.[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  throw new TypeError(`${where}: "${key}" is missing`);
-}
-
-function optionalText(record: JsonRecord | undefined, key: string): string | null {
-  const value = record?.[key];
+/** A text member, or null when it is absent, null or not a text. */
+function textOrNull(map: JsonMap | undefined, key: string): string | null {
+  const value = map?.[key];
   return typeof value === 'string' ? value : null;
 }
 
@@ -64,15 +54,15 @@ export class User implements UserFields {
 
   /** Reads a sign-in answer's `authtoken` object, or the stored form (both have this shape). */
   static fromJson(json: unknown): User {
-    const map = asRecord(json);
-    const user = asRecord(map?.user);
+    const map = jsonMap(json, 'user');
+    const user = jsonMap(map.user, 'user');
     return new User({
       uid: requiredText(user, 'uid', 'user'),
-      token: optionalText(map, 'token'),
-      fullname: optionalText(user, 'fullname'),
-      alias: optionalText(user, 'alias'),
-      email: optionalText(user, 'email'),
-      profilepicture: optionalText(user, 'profilepicture') ?? '',
+      token: textOrNull(map, 'token'),
+      fullname: textOrNull(user, 'fullname'),
+      alias: textOrNull(user, 'alias'),
+      email: textOrNull(user, 'email'),
+      profilepicture: textOrNull(user, 'profilepicture') ?? '',
       username: requiredText(user, 'username', 'user'),
       isPro: true,
     });
@@ -80,8 +70,8 @@ export class User implements UserFields {
 
   /** Reads the author object of a comment. */
   static fromJsonCommeterUser(json: unknown): User {
-    const map = asRecord(json);
-    const isPro = map?.isPro;
+    const map = jsonMap(json, 'comment author');
+    const isPro = map.isPro;
     if (typeof isPro !== 'boolean') throw new TypeError('comment author: "isPro" is missing');
     return new User({
       uid: requiredText(map, 'uid', 'comment author'),
@@ -89,7 +79,7 @@ export class User implements UserFields {
       fullname: null,
       alias: null,
       email: null,
-      profilepicture: optionalText(map, 'profilepicture') ?? '',
+      profilepicture: textOrNull(map, 'profilepicture') ?? '',
       username: requiredText(map, 'username', 'comment author'),
       isPro,
     });

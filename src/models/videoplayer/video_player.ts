@@ -1,4 +1,4 @@
-import { jsonMap, optionalText, requiredInteger, requiredText, type JsonMap } from '../catalogue/json_fields';
+import { jsonMap, optionalText, requiredInteger, requiredText, type JsonMap } from '../json_record';
 import { requiredDecimalId } from '../playlist/decimal_id';
 
 export interface VideoPlayerFields {

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContinueWatchingView } from '../../views/home/continue_watching_view';
-import { CoursesListView } from '../../views/home/courses_list_view';
-import { WelcomeProfileView } from '../../views/home/welcome_profile_view';
+import { ContinueWatchingView } from '../../views/continue_watching/continue_watching_view';
+import { CoursesListView } from '../../views/courses/courses_list_view';
+import { WelcomeProfileView } from '../../views/welcome_profile/welcome_profile_view';
 
 const GAP = 24;
 

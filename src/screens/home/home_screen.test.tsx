@@ -25,8 +25,8 @@ function mockSection(name: string) {
     );
   };
 }
-jest.mock('../../views/home/continue_watching_view', () => ({ ContinueWatchingView: mockSection('continue') }));
-jest.mock('../../views/home/courses_list_view', () => ({ CoursesListView: mockSection('courses') }));
+jest.mock('../../views/continue_watching/continue_watching_view', () => ({ ContinueWatchingView: mockSection('continue') }));
+jest.mock('../../views/courses/courses_list_view', () => ({ CoursesListView: mockSection('courses') }));
 jest.mock('../search/search_screen', () => ({ SearchScreen: mockSection('search') }));
 
 beforeEach(async () => {

@@ -1,11 +1,11 @@
 import type { AppSettings } from '../../core/app_settings';
 import { log } from '../../core/logger';
-import { Course } from '../../models/catalogue/course';
-import { CoursesPostsModel } from '../../models/catalogue/courses_posts_model';
-import { isJsonMap, jsonMap, requiredInteger, requiredList } from '../../models/catalogue/json_fields';
-import { LastWatched } from '../../models/catalogue/last_watched';
-import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
-import { TagCourse } from '../../models/catalogue/tag_course';
+import { Course } from '../../models/course/course_posts/course';
+import { CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
+import { isJsonMap, jsonMap, requiredInteger, requiredList } from '../../models/json_record';
+import { LastWatched } from '../../models/course/course_posts/last_watched';
+import type { RecommendedEntry } from '../../models/course/course_posts/recommended_entry';
+import { TagCourse } from '../../models/course/course_posts/tag_course';
 import type { RESTAPIHelper } from '../rest_api_helper';
 import { Left, Right, type ResultLR } from '../result_lr';
 import { CONNECTION_TIMEOUT_TEXT } from './graphql_failure';

@@ -4,7 +4,7 @@ import { openMemoryStore } from '../../../test/fakes/memory_backend';
 import { AppConfig } from '../../core/app_config';
 import { defaultSettings } from '../../core/app_settings';
 import { resetTo } from '../../core/navigation_app';
-import { CourseViewAll } from '../../models/course_viewall/course_view_all';
+import { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import { Left } from '../result_lr';
 import type { GraphQLResult } from './graphql_helper';
 import { GraphQLViewAll } from './graphql_view_all';

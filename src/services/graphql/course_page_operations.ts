@@ -1,5 +1,5 @@
-import { requiredList } from '../../models/catalogue/json_fields';
-import { CourseViewAll } from '../../models/course_viewall/course_view_all';
+import { requiredList } from '../../models/json_record';
+import { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import { Left, Right, type ResultLR } from '../result_lr';
 import { runGraphQLOperation, type OperationHost } from './graphql_operation';
 import { GraphQLViewAll } from './graphql_view_all';

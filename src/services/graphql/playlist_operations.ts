@@ -1,5 +1,5 @@
 import { log } from '../../core/logger';
-import { jsonMap, requiredList } from '../../models/catalogue/json_fields';
+import { jsonMap, requiredList } from '../../models/json_record';
 import { Lesson } from '../../models/playlist/lesson';
 import { Playlist } from '../../models/playlist/playlist';
 import { VideoPlayer } from '../../models/videoplayer/video_player';

@@ -1,10 +1,10 @@
 import { AppConfig } from '../../core/app_config';
 import type { AppSettings } from '../../core/app_settings';
-import type { Course } from '../../models/catalogue/course';
-import type { CoursesPostsModel } from '../../models/catalogue/courses_posts_model';
-import type { RecommendedEntry } from '../../models/catalogue/recommended_entry';
-import type { TagCourse } from '../../models/catalogue/tag_course';
-import type { CourseViewAll } from '../../models/course_viewall/course_view_all';
+import type { Course } from '../../models/course/course_posts/course';
+import type { CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
+import type { RecommendedEntry } from '../../models/course/course_posts/recommended_entry';
+import type { TagCourse } from '../../models/course/course_posts/tag_course';
+import type { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import type { Lesson } from '../../models/playlist/lesson';
 import type { Playlist } from '../../models/playlist/playlist';
 import type { User } from '../../models/user/user';

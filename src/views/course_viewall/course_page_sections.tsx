@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IconPlayUnderline from '../../../assets/geral/icon_play_underline.svg';
 import { log } from '../../core/logger';
-import { ListTileUser } from '../../models/catalogue/list_tile_user';
+import { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { ButtonWidget } from '../../widgets/button_widget';
 import { AboutInstructorWidget } from '../../widgets/course_viewall/about_instructor_widget';
 import { SECTION_GAP, SIDE_INSET } from '../../widgets/course_viewall/course_page_layout';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
 import { pushPage } from '../../core/navigation_app';
-import { CourseViewAll } from '../../models/course_viewall/course_view_all';
+import { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import type { CoursePageAPI } from '../../services/graphql/course_page_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { screenOrientation, type Orientation } from '../../services/orientation';

@@ -1,4 +1,5 @@
 import type { RestAnswer } from '../../services/rest_api_helper';
+import { isJsonMap } from '../../models/json_record';
 
 /** The trailer's video id: the embed address with every letter, space, colon, full stop and slash taken out. */
 export function videoIdOf(src: string): string {
@@ -12,9 +13,6 @@ export interface VimeoTrailer {
   link: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
@@ -22,10 +20,10 @@ function text(value: unknown): string | undefined {
 
 /** What the page needs from a Vimeo video record; null for an error or a record without files. */
 export function trailerOf(answer: RestAnswer): VimeoTrailer | null {
-  if (!('data' in answer) || !isRecord(answer.data)) return null;
+  if (!('data' in answer) || !isJsonMap(answer.data)) return null;
   const { pictures, files } = answer.data;
   if (!Array.isArray(files) || files.length === 0) return null;
-  const records = files.filter(isRecord);
+  const records = files.filter(isJsonMap);
   let link: string | undefined;
   for (const file of records) {
     const name = file.public_name;
@@ -33,5 +31,5 @@ export function trailerOf(answer: RestAnswer): VimeoTrailer | null {
   }
   link ??= text(records[records.length - 1]?.link);
   if (link === undefined) return null;
-  return { baseLink: isRecord(pictures) ? text(pictures.base_link) : undefined, link };
+  return { baseLink: isJsonMap(pictures) ? text(pictures.base_link) : undefined, link };
 }

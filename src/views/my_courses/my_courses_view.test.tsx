@@ -4,7 +4,7 @@ import React from 'react';
 import { MyCoursesView } from './my_courses_view';
 import { MyCoursesViewModel } from './my_courses_view_model';
 import { ChangeNotifier } from '../../core/change_notifier';
-import { CourseViewAll } from '../../models/course_viewall/course_view_all';
+import { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import { Left, Right } from '../../services/result_lr';
 import { FakeCatalogueAPI, searchPage, settle } from '../../../test/fakes/fake_catalogue_api';
 

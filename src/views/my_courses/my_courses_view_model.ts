@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
-import { Courses, CoursesPostsModel } from '../../models/catalogue/courses_posts_model';
+import { Courses, CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 

@@ -5,7 +5,7 @@ import BackgroundSearch from '../../../assets/home/background_search.svg';
 import BackgroundSearchTablet from '../../../assets/home/background_search_tablet.svg';
 import { pushPage } from '../../core/navigation_app';
 import { useViewModel } from '../../core/use_view_model';
-import type { Item } from '../../models/catalogue/courses_posts_model';
+import type { Item } from '../../models/course/course_posts/courses_posts_model';
 import { deviceClassesForShortestSide } from '../../services/device';
 import { AppBarSearchWidget } from '../../widgets/search/app_bar_search_widget';
 import { SearchMainWidget } from '../../widgets/search/search_main_widget';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
-import type { CoursesPostsModel } from '../../models/catalogue/courses_posts_model';
-import { SearchModel } from '../../models/catalogue/search_model';
+import type { CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
+import { SearchModel } from '../../models/search/search_model';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';

@@ -6,8 +6,8 @@ import { ExploreCourseWidget } from './explore_course_widget';
 import { FullscreenCourseWidget } from './fullscreen_course_widget';
 import { InfoCourseDetailsWidget } from './info_course_details_widget';
 import { SoftwareWidget } from './software_widget';
-import { CourseViewAll } from '../../models/course_viewall/course_view_all';
-import type { CourseDetails } from '../../models/course_viewall/course_details';
+import { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
+import type { CourseDetails } from '../../models/course/course_details/course_details';
 import { searchPage } from '../../../test/fakes/fake_catalogue_api';
 import { SCROLL_SETTLE_MS } from '../home/use_scroll_end';
 

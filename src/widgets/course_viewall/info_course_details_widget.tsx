@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CourseDetailsIcon } from './course_details_icon';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
-import type { CourseDetails } from '../../models/course_viewall/course_details';
+import type { CourseDetails } from '../../models/course/course_details/course_details';
 import { DeviceUtil } from '../../services/device';
 
 interface Props {

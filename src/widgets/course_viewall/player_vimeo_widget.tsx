@@ -6,7 +6,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { VideoPlayerSurface } from '../../services/video_player/expo_video_player';
 import type { VideoPlayerController } from '../../services/video_player/video_player';
 import { LoadingProgressWidget } from '../loading_progress_widget';
-import { VideoPlayerOverlayWidget } from '../player/video_player_overlay_widget';
+import { VideoPlayerOverlayWidget } from '../videoplayer/video_player_overlay_widget';
 
 interface Props {
   /** The address of the description's embedded video. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SIDE_INSET } from './course_page_layout';
 import { InfoSoftwareWidget } from './info_software_widget';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
-import type { Software } from '../../models/course_viewall/software';
+import type { Software } from '../../models/software/software';
 
 interface Props {
   software: Software[];

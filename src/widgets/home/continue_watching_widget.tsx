@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
-import type { LastWatched } from '../../models/catalogue/last_watched';
-import { ListTileUser } from '../../models/catalogue/list_tile_user';
+import type { LastWatched } from '../../models/course/course_posts/last_watched';
+import { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
 
 interface Props {

@@ -5,7 +5,7 @@ import { useScrollEnd } from './use_scroll_end';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
-import type { Course } from '../../models/catalogue/course';
+import type { Course } from '../../models/course/course_posts/course';
 import { StringExtension } from '../../services/string_extension';
 import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { ContinueWatchingWidget } from './continue_watching_widget';
 import { CoursesListWidget } from './courses_list_widget';
 import { SCROLL_SETTLE_MS } from './use_scroll_end';
-import { Course } from '../../models/catalogue/course';
-import { LastWatched } from '../../models/catalogue/last_watched';
+import { Course } from '../../models/course/course_posts/course';
+import { LastWatched } from '../../models/course/course_posts/last_watched';
 
 const courses = [1, 2, 3].map((postid) => new Course({ title: `Curso ${postid}`, postid, postmobilecover: `http://school.test/media/${postid}.png` }));
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
-import type { CoursesPostsModel } from '../../models/catalogue/courses_posts_model';
-import type { SearchModel } from '../../models/catalogue/search_model';
+import type { CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
+import type { SearchModel } from '../../models/search/search_model';
 import { ButtonOutlinedWidget } from '../button_outlined_widget';
 
 interface Props {

@@ -6,8 +6,8 @@ import { AppBarSearchWidget } from './app_bar_search_widget';
 import { SearchMainWidget } from './search_main_widget';
 import { SearchedMainWidget } from './searched_main_widget';
 import { AppColors } from '../../core/themes/app_colors';
-import { Courses, CoursesPostsModel, Item, MediaItem, Tag } from '../../models/catalogue/courses_posts_model';
-import { SearchModel } from '../../models/catalogue/search_model';
+import { Courses, CoursesPostsModel, Item, MediaItem, Tag } from '../../models/course/course_posts/courses_posts_model';
+import { SearchModel } from '../../models/search/search_model';
 import { SCROLL_SETTLE_MS } from '../home/use_scroll_end';
 import { TextFieldController } from '../login/text_field_controller';
 

@@ -5,7 +5,7 @@ import IconPro from '../../../assets/geral/icon_pro.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
-import type { ListTileUser } from '../../models/catalogue/list_tile_user';
+import type { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { LinearGradientBox } from '../linear_gradient_box';
 
 interface Props {

@@ -8,7 +8,7 @@ import { paintWhite } from './white_svg';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
-import { ListTileUser } from '../../models/catalogue/list_tile_user';
+import { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 
 const author = new ListTileUser({ name: 'marina', image: 'http://school.test/media/marina.png', subtitle: 'Ilustradora' });
 

@@ -20,7 +20,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles, type AppTextStyle } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
-import type { ListTileUser } from '../../models/catalogue/list_tile_user';
+import type { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { DeviceUtil } from '../../services/device';
 import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
 

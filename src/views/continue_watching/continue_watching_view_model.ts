@@ -1,0 +1,111 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import { log } from '../../core/logger';
+import { LastWatched } from '../../models/course/course_posts/last_watched';
+import type { RecommendedEntry } from '../../models/course/course_posts/recommended_entry';
+import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
+import { ToviraAPI } from '../../services/graphql/tovira_api';
+import type { ResultLR } from '../../services/result_lr';
+import { isJsonMap } from '../../models/json_record';
+
+export interface ContinueWatchingDependencies {
+  api?: CatalogueAPI;
+}
+
+
+/** The value under `section` → `key` of the lesson map, if any. */
+function detail(lesson: Record<string, unknown>, section: string, key: string): unknown {
+  const part = lesson[section];
+  return isJsonMap(part) ? part[key] : undefined;
+}
+
+function textDetail(lesson: Record<string, unknown>, section: string, key: string): string | undefined {
+  const value = detail(lesson, section, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The card of one watched lesson, completed with its instructor and its course's progress. */
+function completedCard(entry: RecommendedEntry, lesson: Record<string, unknown>): LastWatched {
+  const card = LastWatched.fromJson(entry);
+  card.creator = textDetail(lesson, 'creator', 'alias') ?? card.creator;
+  card.subtitle = textDetail(lesson, 'creator', 'occupationtitle') ?? card.subtitle;
+  card.profilepicture = textDetail(lesson, 'creator', 'profilepicture');
+  card.thumbnail = textDetail(lesson, 'course', 'postthumbnail') ?? card.thumbnail;
+  const progress = detail(lesson, 'course', 'progress');
+  card.progress = typeof progress === 'number' ? progress : undefined;
+  return card;
+}
+
+/** The "Continue assistindo" row: one card per recently watched course. */
+export class ContinueWatchingViewModel extends ChangeNotifier {
+  readonly api: CatalogueAPI;
+  lastWatched: LastWatched[] = [];
+  loadingInformation = false;
+  /** Settles when the whole load has ended. */
+  readonly load: Promise<void>;
+
+  constructor(dependencies: ContinueWatchingDependencies = {}) {
+    super();
+    this.api = dependencies.api ?? new ToviraAPI();
+    this.load = this.getLastWatchedAPI().catch((error: unknown) => {
+      log.error('continue watching: load failed', error);
+    });
+  }
+
+  async getLastWatchedAPI(): Promise<void> {
+    this.changeLoadingInformation(true);
+    try {
+      const entries = await this.api.getCoursesRecommended();
+      if (this.disposed) return;
+      if (entries.isRight) await this.getLastWatched(entries.value);
+    } finally {
+      if (!this.disposed) this.changeLoadingInformation(false);
+    }
+  }
+
+  /**
+   * Completes the entries in their order; the first entry of a course wins. The details are asked
+   * all at once and taken in entry order, so the row still grows card by card from the front.
+   */
+  async getLastWatched(entries: RecommendedEntry[]): Promise<void> {
+    const details = entries.map((entry) => this._details(entry));
+    for (const [index, entry] of entries.entries()) {
+      const lesson = await details[index];
+      if (this.disposed) return;
+      if (lesson === null || !lesson.isRight) continue;
+      if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
+      this.changeLoadingInformation(false);
+    }
+  }
+
+  /** The lesson's details, or null when the entry has no lesson id or the details failed. */
+  private async _details(entry: RecommendedEntry): Promise<ResultLR<string, Record<string, unknown>> | null> {
+    const lessonId = entry.orderedpostpartid;
+    if (typeof lessonId !== 'number' || !Number.isInteger(lessonId)) {
+      log.warn('continue watching: entry without a lesson id left out');
+      return null;
+    }
+    try {
+      return await this.getInformationContinueWatching(lessonId);
+    } catch (error) {
+      log.warn('continue watching: lesson details failed', error);
+      return null;
+    }
+  }
+
+  getInformationContinueWatching(orderedpostpartid: number): Promise<ResultLR<string, Record<string, unknown>>> {
+    return this.api.informationContinueWatching(orderedpostpartid);
+  }
+
+  changeLoadingInformation(value: boolean): void {
+    this.loadingInformation = value;
+    this.notifyListeners();
+  }
+
+  private _append(entry: RecommendedEntry, lesson: Record<string, unknown>): void {
+    try {
+      this.lastWatched = [...this.lastWatched, completedCard(entry, lesson)];
+    } catch (error) {
+      log.warn('continue watching: unreadable entry left out', error);
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import { ChangeNotifier } from '../../core/change_notifier';
+import { log } from '../../core/logger';
+import type { Course } from '../../models/course/course_posts/course';
+import type { TagCourse } from '../../models/course/course_posts/tag_course';
+import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
+import { ToviraAPI } from '../../services/graphql/tovira_api';
+
+export interface CoursesListDependencies {
+  api?: CatalogueAPI;
+}
+
+function tagIdOf(tag: TagCourse): number {
+  return Number.parseInt(tag.tagid, 10);
+}
+
+/** The home page's course rows, one per home tag, each growing page by page. */
+export class CoursesListViewModel extends ChangeNotifier {
+  readonly api: CatalogueAPI;
+  tagCourses: TagCourse[] = [];
+  isLoading = true;
+  /** Settles when the first load has ended. */
+  readonly firstLoad: Promise<void>;
+  /** Rows with a further page on its way: a row asks one page at a time. */
+  private readonly _loadingMore = new Set<TagCourse>();
+
+  constructor(dependencies: CoursesListDependencies = {}) {
+    super();
+    this.api = dependencies.api ?? new ToviraAPI();
+    this.firstLoad = this.getTagsCourses().catch((error: unknown) => {
+      log.error('home course rows: first load failed', error);
+    });
+  }
+
+  /** Tags first, then each tag's first page; the skeleton stays until every first page answered. */
+  async getTagsCourses(): Promise<void> {
+    this.changeLoading(true);
+    const tags = await this.api.getTagsCourses();
+    if (this.disposed) return;
+    this.changeTagCourses(tags.isRight ? tags.value : []);
+    await this.getCourses();
+    if (this.disposed) return;
+    this.changeLoading(false);
+  }
+
+  /**
+   * Page 1 of every tag, filled in tag order; a failed tag stays empty. The pages are asked all
+   * at once: the rows only show when every one has answered, so waiting for each in turn would
+   * only add up the round trips.
+   */
+  async getCourses(): Promise<void> {
+    const tags = this.tagCourses;
+    const results = await Promise.all(tags.map((tag) => this.api.getHomeCourses(1, tagIdOf(tag))));
+    if (this.disposed || this.tagCourses !== tags) return;
+    for (const [index, result] of results.entries()) {
+      if (result.isRight) this.changeCourses(index, result.value);
+    }
+  }
+
+  /**
+   * Asks the row's next page. While one is on its way further calls are ignored, so the same
+   * page is never asked twice; a failed page is given back so the next call asks it again.
+   */
+  async onLoadMore(index: number): Promise<void> {
+    const tag = this.tagCourses[index];
+    if (tag === undefined || tag.page >= tag.totalCount || this._loadingMore.has(tag)) return;
+    this._loadingMore.add(tag);
+    const page = tag.page + 1;
+    tag.page = page;
+    try {
+      const result = await this.api.getHomeCourses(page, tagIdOf(tag));
+      if (this.disposed || this.tagCourses[index] !== tag) return;
+      if (result.isRight) this.changeCourses(index, result.value);
+      else tag.page = page - 1;
+    } finally {
+      this._loadingMore.delete(tag);
+    }
+  }
+
+  /** Appends an answered page to the row; an empty page changes nothing. */
+  changeCourses(index: number, courses: Course[]): void {
+    const tag = this.tagCourses[index];
+    const first = courses[0];
+    if (tag === undefined || first === undefined) return;
+    tag.page = first.page;
+    tag.totalCount = first.totalCount;
+    tag.courses = [...tag.courses, ...courses];
+    this.notifyListeners();
+  }
+
+  changeTagCourses(tagCourses: TagCourse[]): void {
+    this.tagCourses = tagCourses;
+    this.notifyListeners();
+  }
+
+  changeLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+}
