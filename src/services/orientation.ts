@@ -9,6 +9,8 @@ export interface Orientation {
   lockLandscape(): Promise<void>;
   /** Portrait up and down only. */
   lockPortrait(): Promise<void>;
+  /** Lets the screen follow the device again, as the system's own rotation setting allows. */
+  allowAll(): Promise<void>;
 }
 
 async function lock(orientation: ScreenOrientation.OrientationLock, name: string): Promise<void> {
@@ -25,4 +27,5 @@ async function lock(orientation: ScreenOrientation.OrientationLock, name: string
 export const screenOrientation: Orientation = {
   lockLandscape: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE, 'landscape'),
   lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT, 'portrait'),
+  allowAll: () => lock(ScreenOrientation.OrientationLock.DEFAULT, 'free'),
 };

@@ -31,7 +31,7 @@ export class FakeVimeoApi implements TrailerVideoApi {
 
 /** Records the orientation locks asked, in order. */
 export class FakeOrientation implements Orientation {
-  readonly locks: ('landscape' | 'portrait')[] = [];
+  readonly locks: ('landscape' | 'portrait' | 'all')[] = [];
 
   async lockLandscape(): Promise<void> {
     this.locks.push('landscape');
@@ -39,6 +39,10 @@ export class FakeOrientation implements Orientation {
 
   async lockPortrait(): Promise<void> {
     this.locks.push('portrait');
+  }
+
+  async allowAll(): Promise<void> {
+    this.locks.push('all');
   }
 }
 
