@@ -11,7 +11,7 @@ export interface VdoPlayerDependencies {
   api?: LessonPlayerAPI;
 }
 
-/** A report holds at most this many seconds: the count ends at the tick after it. */
+/** A report holds at most this many seconds. */
 const MAX_SECONDS_PER_REPORT = 10;
 const TICK_MS = 1000;
 
@@ -164,12 +164,12 @@ export class VdoPlayerViewModel extends ChangeNotifier {
     if (!this.controller?.state.isPlaying) this.cancelTimer();
   }
 
+  /** Counts each second played; every 10 seconds counted go out as one report while the count goes on. */
   countTime(): void {
-    let tick = 0;
     this.timer = setInterval(() => {
-      tick += 1;
-      if (tick > MAX_SECONDS_PER_REPORT) this.cancelTimer();
-      else if (this.controller?.state.isPlaying) this.timeSpent += 1;
+      if (!this.controller?.state.isPlaying) return;
+      this.timeSpent += 1;
+      if (this.timeSpent >= MAX_SECONDS_PER_REPORT) this._reportCounted();
     }, TICK_MS);
   }
 
@@ -178,6 +178,10 @@ export class VdoPlayerViewModel extends ChangeNotifier {
     if (this.timer === undefined) return;
     clearInterval(this.timer);
     this.timer = undefined;
+    this._reportCounted();
+  }
+
+  private _reportCounted(): void {
     const spent = this.timeSpent;
     const lesson = this.videoPlayer;
     const controller = this.controller;
