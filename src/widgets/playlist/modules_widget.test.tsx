@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ModulesWidget } from './modules_widget';
-import { fakeLesson } from '../../../test/fakes/fake_lessons';
+import { lessonOf } from '../../../test/fakes/fake_playlist_api';
 import { Module } from '../../models/playlist/module';
 import { ProgressCircularWidget } from '../progress_circular_widget';
 
 const lessons = [
-  fakeLesson({ orderedpostpartid: 1, groupname: 'Introdução', finished: true }),
-  fakeLesson({ orderedpostpartid: 2, groupname: 'Introdução' }),
-  fakeLesson({ orderedpostpartid: 3, groupname: 'Introdução' }),
-  fakeLesson({ orderedpostpartid: 4, groupname: 'Pintura', finished: true }),
-  fakeLesson({ orderedpostpartid: 5, groupname: 'Pintura', finished: true }),
+  lessonOf(1, { groupname: 'Introdução', view: { finished: true, timecode: '0' } }),
+  lessonOf(2, { groupname: 'Introdução' }),
+  lessonOf(3, { groupname: 'Introdução' }),
+  lessonOf(4, { groupname: 'Pintura', view: { finished: true, timecode: '0' } }),
+  lessonOf(5, { groupname: 'Pintura', view: { finished: true, timecode: '0' } }),
 ];
 const modules = Module.fromLessons(lessons);
 
