@@ -1,11 +1,12 @@
-import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
 import { deleteExpiredSessions } from './auth/sessions';
+import { SignInLimits } from './auth/sign_in_limits';
 import { systemClock, type Clock } from './clock';
 import { openDatabase, type Database } from './db';
 import { FaultSwitches } from './faults';
 import type { ServerServices } from './request_context';
-import { createRouter } from './http/router';
+import { buildHttpServer } from './http/server';
 import { listOutbox, type OutboxMessage } from './users/outbox';
 import { RequestRecorder, type RecordedRequest } from './request_recorder';
 import { restRoutes } from './rest/routes';
@@ -40,14 +41,17 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-function listen(server: http.Server, port: number, host: string): Promise<AddressInfo> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve(server.address() as AddressInfo);
-    });
-  });
+/** Removes expired sessions every `seconds` while the server runs; returns the stop. */
+function sweepSessions(db: Database, clock: Clock, seconds: number, log: (line: string) => void): () => void {
+  const timer = setInterval(() => {
+    try {
+      deleteExpiredSessions(db, clock());
+    } catch (error) {
+      log(`[sessions] sweep failed: ${(error as Error)?.stack ?? String(error)}`);
+    }
+  }, seconds * 1000);
+  timer.unref();
+  return () => clearInterval(timer);
 }
 
 export async function startServer(options: StartOptions = {}): Promise<DevServer> {
@@ -57,31 +61,34 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
   const faults = new FaultSwitches();
   const recorder = new RequestRecorder(100);
   const shutdown = new AbortController();
-  const services: ServerServices = { db, settings, clock, faults, log };
-  let server: http.Server;
+  const services: ServerServices = { db, settings, clock, faults, limits: new SignInLimits(settings), log };
+  let app: FastifyInstance | undefined;
   let address: AddressInfo;
   try {
     if (await seedDatabase(db, settings.seedPasswords, clock())) log('[seed] created the school and its students');
     deleteExpiredSessions(db, clock());
-    const router = createRouter({ services, schema: buildAppSchema(), restRoutes, recorder, shutdown: shutdown.signal });
-    server = http.createServer(router);
-    address = await listen(server, settings.port, settings.host);
+    app = await buildHttpServer({ services, schema: buildAppSchema(), restRoutes, recorder, shutdown: shutdown.signal });
+    await app.listen({ port: settings.port, host: settings.host });
+    address = app.server.address() as AddressInfo;
   } catch (error) {
+    await app?.close();
     db.close();
     throw error;
   }
+  const stopSweeping = sweepSessions(db, clock, settings.sessionSweepSeconds, log);
+  const server = app;
 
   let closing: Promise<void> | undefined;
   const close = () => {
-    closing ??= new Promise<void>((resolve, reject) => {
+    closing ??= (async () => {
+      stopSweeping();
       shutdown.abort();
-      server.close((error) => {
+      try {
+        await server.close();
+      } finally {
         db.close();
-        if (error) reject(error);
-        else resolve();
-      });
-      server.closeAllConnections();
-    });
+      }
+    })();
     return closing;
   };
 

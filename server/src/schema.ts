@@ -4,7 +4,9 @@ import { account } from './graphql/account';
 import { catalogue } from './graphql/catalogue';
 import { filterTypeDefs } from './graphql/filter_types';
 import { passwordRecovery } from './graphql/password_recovery';
+import { playlist } from './graphql/playlist';
 import { posts } from './graphql/posts';
+import { profile } from './graphql/profile';
 import { signin } from './graphql/signin';
 import { socialSignin } from './graphql/social_signin';
 import { userLookup } from './graphql/user_lookup';
@@ -21,6 +23,8 @@ const domains: SchemaDomain[] = [
   account,
   catalogue,
   posts,
+  playlist,
+  profile,
 ];
 
 const rootTypeDefs = /* GraphQL */ `

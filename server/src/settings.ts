@@ -1,4 +1,6 @@
 import path from 'node:path';
+import type { SignInLimitSettings } from './auth/sign_in_limits';
+import type { DocumentLimits } from './graphql/limits/document_limits';
 
 const repositoryRoot = path.resolve(__dirname, '..', '..');
 
@@ -11,7 +13,7 @@ export interface SeedPasswords {
   noCourses: string;
 }
 
-export interface Settings {
+export interface Settings extends SignInLimitSettings, DocumentLimits {
   port: number;
   host: string;
   dataDir: string;
@@ -26,6 +28,14 @@ export interface Settings {
   socialDevSecret: string;
   /** The bearer token the Vimeo stand-in at /vimeo accepts. */
   vimeoToken: string;
+  /** How often expired sessions are removed while the server runs. */
+  sessionSweepSeconds: number;
+  /** The lesson videos, served only to holders of a stream ticket. */
+  lessonVideoDir: string;
+  /** Lifetime of the playback credentials a lesson answers with. */
+  playbackOtpSeconds: number;
+  /** Lifetime of a stream ticket, for which the credentials are exchanged. */
+  playbackTicketMinutes: number;
 }
 
 export const DEFAULT_SEED_PASSWORDS: SeedPasswords = {
@@ -88,5 +98,19 @@ export function readSettings(env: Environment = process.env): Settings {
     ]),
     socialDevSecret: text(env, 'TOVIRA_SOCIAL_DEV_SECRET', 'tovira-dev-social'),
     vimeoToken: text(env, 'TOVIRA_VIMEO_TOKEN', DEFAULT_VIMEO_TOKEN),
+    sessionSweepSeconds: integer(env, 'TOVIRA_SESSION_SWEEP_SECONDS', 3600, 1, 86400),
+    loginFailuresPerAccount: integer(env, 'TOVIRA_LOGIN_FAILURES_PER_ACCOUNT', 10, 1, 1_000_000),
+    loginFailuresPerAddress: integer(env, 'TOVIRA_LOGIN_FAILURES_PER_ADDRESS', 100, 1, 1_000_000),
+    loginWindowMinutes: integer(env, 'TOVIRA_LOGIN_WINDOW_MINUTES', 15, 1, 1440),
+    recoveryCodesPerHour: integer(env, 'TOVIRA_RECOVERY_CODES_PER_HOUR', 5, 1, 1_000_000),
+    recoveryWrongGuessesPerHour: integer(env, 'TOVIRA_RECOVERY_WRONG_GUESSES_PER_HOUR', 10, 1, 1_000_000),
+    graphqlMaxTokens: integer(env, 'TOVIRA_GRAPHQL_MAX_TOKENS', 1000, 1, 1_000_000),
+    graphqlMaxAliases: integer(env, 'TOVIRA_GRAPHQL_MAX_ALIASES', 15, 0, 1_000_000),
+    graphqlMaxDepth: integer(env, 'TOVIRA_GRAPHQL_MAX_DEPTH', 6, 1, 1000),
+    graphqlMaxCost: integer(env, 'TOVIRA_GRAPHQL_MAX_COST', 5000, 1, 1_000_000),
+    graphqlMaxDirectives: integer(env, 'TOVIRA_GRAPHQL_MAX_DIRECTIVES', 50, 0, 1_000_000),
+    lessonVideoDir: folder(env, 'TOVIRA_LESSON_VIDEO_DIR', path.join('server', 'lesson_videos')),
+    playbackOtpSeconds: integer(env, 'TOVIRA_PLAYBACK_OTP_SECONDS', 300, 10, 86400),
+    playbackTicketMinutes: integer(env, 'TOVIRA_PLAYBACK_TICKET_MINUTES', 120, 1, 1440),
   };
 }

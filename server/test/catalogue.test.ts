@@ -182,15 +182,15 @@ describe('the catalogue', () => {
     it('answers a watched lesson with the student\'s view and progress in the course', async () => {
       const answer = await video(10203);
       expect(answer.body.data.Video).toMatchObject({
-        orderedpostpartid: 10203,
+        orderedpostpartid: '10203',
         creator: { alias: 'Renata Lima', profilepicture: `${server.url}/media/instructors/renata.jpg` },
         course: { postid: 102, title: 'Pintura "ao vivo" no tablet', postthumbnail: expect.stringMatching(/^http:.+_thumbnail\.jpg$/) },
-        view: { timecode: '212.4', finished: false, dateupdated: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
+        view: { timecode: '21.4', finished: false, dateupdated: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
       });
     });
 
     it.each([
-      ['two finished lessons and a part of a third', 10203, DEMO.username, 18.2],
+      ['two finished lessons and a part of a third', 10203, DEMO.username, 36.8],
       ['three finished lessons and a part of a fourth', 13701, DEMO.username, 57.8],
       ['no lesson watched', 10203, SECOND.username, 0],
     ])('gives the progress for %s', async (_, id, username, progress) => {

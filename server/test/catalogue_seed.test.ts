@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { SPECIAL_PLANS } from '../src/seed/lesson_plans_data';
 import { graphql, signIn, startTestServer, type TestServer } from './helpers';
 
 const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
@@ -52,15 +53,17 @@ describe('the seeded catalogue', () => {
     expect(pictures.filter((picture) => picture !== '').length).toBeGreaterThan(0);
   });
 
-  it('gives every course two or three modules of four to ten lessons in all, and its running time', () => {
+  it('gives the usual course two or three modules of four to ten lessons in all, and every course its running time', () => {
     const shapes = rows<{ postid: number; modules: number; lessons: number; seconds: number; contenttime: number }>(
-      `SELECT c.postid, COUNT(DISTINCT l.groupname) AS modules, COUNT(*) AS lessons, SUM(l.duration) AS seconds, c.contenttime
-       FROM courses c JOIN lessons l ON l.course_id = c.postid GROUP BY c.postid`,
+      `SELECT c.postid, COUNT(DISTINCT l.groupname) AS modules, COUNT(l.orderedpostpartid) AS lessons,
+              COALESCE(SUM(l.duration), 0) AS seconds, c.contenttime
+       FROM courses c LEFT JOIN lessons l ON l.course_id = c.postid GROUP BY c.postid`,
     );
     expect(shapes).toHaveLength(rows('SELECT postid FROM courses').length);
     for (const shape of shapes) {
-      expect([shape.modules >= 2 && shape.modules <= 3, shape.lessons >= 4 && shape.lessons <= 10]).toEqual([true, true]);
       expect(shape.contenttime).toBe(shape.seconds);
+      if (Object.keys(SPECIAL_PLANS).includes(String(shape.postid))) continue;
+      expect([shape.modules >= 2 && shape.modules <= 3, shape.lessons >= 4 && shape.lessons <= 10]).toEqual([true, true]);
     }
     const content = rows<{ content: string; duration: number }>('SELECT content, duration FROM lessons LIMIT 1')[0];
     expect(JSON.parse(content.content)).toEqual([expect.any(String), content.duration]);

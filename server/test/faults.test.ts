@@ -138,7 +138,19 @@ describe('fault switches over HTTP in development mode', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    const response = await fetch(`${server.url}/__dev/faults`, { method: 'POST', body: '{nope' });
+    const response = await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{nope' });
     expect(response.status).toBe(400);
+  });
+
+  // What a cross-site page can send without a preflight: a form or a text/plain body.
+  it.each([
+    ['text/plain', JSON.stringify({ httpError: 500 })],
+    ['application/x-www-form-urlencoded', 'httpError=500'],
+    ['multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="httpError"\r\n\r\n500\r\n--x--\r\n'],
+    ['text/plain; a=application/json', JSON.stringify({ httpError: 500 })],
+  ])('refuses switches sent as %s with 415 and changes nothing', async (contentType, body) => {
+    const response = await fetch(`${server.url}/__dev/faults`, { method: 'POST', headers: { 'Content-Type': contentType }, body });
+    expect(response.status).toBe(415);
+    expect(server.faults.get().httpError).toBeNull();
   });
 });

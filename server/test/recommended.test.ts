@@ -17,7 +17,7 @@ describe('GET /api/post/recommended', () => {
     expect(response.status).toBe(200);
     const { basiccontent } = ((await response.json()) as { dict: { basiccontent: Record<string, unknown>[] } }).dict;
     expect(basiccontent.map((entry) => entry.orderedpostpartid)).toEqual([
-      10203, 13102, 10202, 12601, 10201, 13704, 13703, 13702, 13701, 14201,
+      10203, 13102, 10202, 12601, 10201, 13704, 13703, 13702, 13701, 14201, 12224,
     ]);
     expect(basiccontent[0]).toEqual({
       title: 'Pintura "ao vivo" no tablet',
@@ -25,7 +25,7 @@ describe('GET /api/post/recommended', () => {
       postid: 102,
       creator: 'Renata Figueiredo Lima',
       subtitle: 'Referências e pesquisa',
-      thumbnail: expect.stringMatching(new RegExp(`^${server.url}/media/courses/arte_\\d\\d_thumbnail\\.jpg$`)),
+      thumbnail: expect.stringMatching(new RegExp(`^${server.url}/media/lessons/arte_\\d\\d_aula\\.jpg$`)),
     });
   });
 

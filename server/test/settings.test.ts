@@ -20,6 +20,20 @@ describe('settings from the environment', () => {
       googleClientIds: ['dev-google-client-android', 'dev-google-client-ios'],
       socialDevSecret: 'tovira-dev-social',
       vimeoToken: '0123456789abcdef0123456789abcdef',
+      sessionSweepSeconds: 3600,
+      loginFailuresPerAccount: 10,
+      loginFailuresPerAddress: 100,
+      loginWindowMinutes: 15,
+      recoveryCodesPerHour: 5,
+      recoveryWrongGuessesPerHour: 10,
+      graphqlMaxTokens: 1000,
+      graphqlMaxAliases: 15,
+      graphqlMaxDepth: 6,
+      graphqlMaxCost: 5000,
+      graphqlMaxDirectives: 50,
+      lessonVideoDir: path.join(repositoryRoot, 'server', 'lesson_videos'),
+      playbackOtpSeconds: 300,
+      playbackTicketMinutes: 120,
     });
   });
 
@@ -31,6 +45,8 @@ describe('settings from the environment', () => {
       TOVIRA_GOOGLE_CLIENT_IDS: ' a , b,,',
       TOVIRA_SEED_PASSWORD: 'outra1234',
       TOVIRA_VIMEO_TOKEN: 'fedcba9876543210fedcba9876543210',
+      TOVIRA_LOGIN_FAILURES_PER_ACCOUNT: '3',
+      TOVIRA_GRAPHQL_MAX_ALIASES: '0',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -38,6 +54,8 @@ describe('settings from the environment', () => {
       dataDir: path.join(repositoryRoot, 'tmp', 'school'),
       googleClientIds: ['a', 'b'],
       seedPasswords: { demo: 'outra1234' },
+      loginFailuresPerAccount: 3,
+      graphqlMaxAliases: 0,
       vimeoToken: 'fedcba9876543210fedcba9876543210',
     });
   });

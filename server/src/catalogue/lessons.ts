@@ -49,7 +49,7 @@ export function findLessonView(db: Database, userId: number, orderedpostpartid: 
 }
 
 /** Seconds watched of one lesson: all of it once finished, else up to its timecode. */
-function watchedSeconds(duration: number, view: { timecode: string | null; finished: number | null }): number {
+export function watchedSeconds(duration: number, view: { timecode: string | null; finished: number | null }): number {
   if (view.finished) return duration;
   const position = Number.parseFloat(view.timecode ?? '0');
   return Number.isFinite(position) ? Math.min(Math.max(position, 0), duration) : 0;

@@ -111,7 +111,8 @@ export const catalogue: SchemaDomain = {
     }
 
     type Video {
-      orderedpostpartid: Int!
+      "Decimal digits."
+      orderedpostpartid: String!
       postpartid: Int!
       title: String
       creator: Creator!
@@ -169,7 +170,7 @@ export const catalogue: SchemaDomain = {
         const lesson = findWatchableLesson(context.db, userId, args.orderedpostpartid, context.clock());
         if (!lesson) throw new PublicError(VIDEO_NOT_FOUND);
         return {
-          orderedpostpartid: lesson.orderedpostpartid,
+          orderedpostpartid: String(lesson.orderedpostpartid),
           postpartid: lesson.postpartid,
           title: lesson.title,
           creator: creatorAnswer(context.origin, lesson),

@@ -13,15 +13,18 @@ function userWithEmail(context: RequestContext, email: string): UserRow {
   return user;
 }
 
-function userWithValidCode(context: RequestContext, email: string, code: string): UserRow {
+/** Wrong codes count against the account, across every code it was sent. */
+async function userWithValidCode(context: RequestContext, email: string, code: string): Promise<UserRow> {
   const user = userWithEmail(context, email);
-  if (!isRecoveryCodeValid(context.db, user.id, code, context.clock())) throw new PublicError(INVALID_CODE);
+  const isRight = () => isRecoveryCodeValid(context.db, user.id, code, context.clock());
+  if (!(await context.limits.guessRecoveryCode(user.id, isRight))) throw new PublicError(INVALID_CODE);
   return user;
 }
 
 /** A new code replaces the one sent before, so only the latest e-mail's code works. */
-function sendNewCode(context: RequestContext, email: string) {
+async function sendNewCode(context: RequestContext, email: string) {
   const user = userWithEmail(context, email);
+  await context.limits.takeRecoveryCode(user.id);
   const now = context.clock();
   const validMinutes = context.settings.recoveryCodeMinutes;
   const code = issueRecoveryCode(context.db, user.id, now, validMinutes);
@@ -54,12 +57,12 @@ export const passwordRecovery: SchemaDomain = {
       ResendCodeForgotPassword(_source, args: { email: string }, context) {
         return sendNewCode(context, args.email);
       },
-      VerifyCodeEmailForgotPassword(_source, args: { code: string; email: string }, context) {
-        userWithValidCode(context, args.email, args.code);
+      async VerifyCodeEmailForgotPassword(_source, args: { code: string; email: string }, context) {
+        await userWithValidCode(context, args.email, args.code);
         return { success: true };
       },
       async UpdateUserPassword(_source, args: { code: string; email: string; password: string }, context) {
-        const user = userWithValidCode(context, args.email, args.code);
+        const user = await userWithValidCode(context, args.email, args.code);
         if (!isAcceptablePassword(args.password)) throw new PublicError(INVALID_PASSWORD);
         const passwordHash = await hashPassword(args.password);
         const db = context.db;

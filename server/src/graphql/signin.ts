@@ -23,11 +23,14 @@ export const signin: SchemaDomain = {
   `,
   resolvers: {
     Mutation: {
-      async Login(_source, args: { login: string; password: string }, context) {
+      Login(_source, args: { login: string; password: string }, context) {
         const user = findUserByLogin(context.db, args.login);
-        if (!user) throw new PublicError(USER_NOT_FOUND);
-        if (!(await verifyPassword(args.password, user.password_hash))) throw new PublicError(WRONG_PASSWORD);
-        return signInAnswer(context, user);
+        const account = user ? `user:${user.id}` : `login:${args.login.trim().toLowerCase()}`;
+        return context.limits.signIn({ address: context.clientAddress, account }, async () => {
+          if (!user) throw new PublicError(USER_NOT_FOUND);
+          if (!(await verifyPassword(args.password, user.password_hash))) throw new PublicError(WRONG_PASSWORD);
+          return signInAnswer(context, user);
+        });
       },
     },
   },

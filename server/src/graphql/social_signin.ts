@@ -5,12 +5,18 @@ import type { SchemaDomain } from './domain';
 import { INVALID_PROVIDER_TOKEN, PublicError, USER_NOT_FOUND } from '../public_error';
 import { signInAnswer } from './session_answer';
 
+/**
+ * Only development tokens are understood, and only in development mode: in production mode every
+ * token is refused as unknown, since their signing key is no secret.
+ */
 function signInWithProviderToken(context: RequestContext, provider: SocialProvider, token: string) {
-  const email = readDevSocialToken(provider, token, context.settings.socialDevSecret);
-  if (email === undefined) throw new PublicError(INVALID_PROVIDER_TOKEN);
-  const user = findUserByEmail(context.db, email);
-  if (!user) throw new PublicError(USER_NOT_FOUND);
-  return signInAnswer(context, user);
+  return context.limits.signIn({ address: context.clientAddress }, async () => {
+    const email = context.settings.devMode ? readDevSocialToken(provider, token, context.settings.socialDevSecret) : undefined;
+    if (email === undefined) throw new PublicError(INVALID_PROVIDER_TOKEN);
+    const user = findUserByEmail(context.db, email);
+    if (!user) throw new PublicError(USER_NOT_FOUND);
+    return signInAnswer(context, user);
+  });
 }
 
 export const socialSignin: SchemaDomain = {

@@ -1,37 +1,31 @@
-import type { IncomingMessage } from 'node:http';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export class BodyTooLargeError extends Error {}
+export const MAX_BODY_BYTES = 1024 * 1024;
 
-export const MAX_JSON_BODY_BYTES = 1024 * 1024;
+/**
+ * Every body arrives as bytes, whatever its content type says, and each endpoint decides what it
+ * accepts: GraphQL wants JSON, the echo takes anything. Bodies over the limit answer 413.
+ */
+export function acceptRawBodies(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_request, body, done) => done(null, body));
+}
 
-export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY_BYTES): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        // Keep reading to the end without storing, so that the 413 answer can still be sent.
-        req.off('data', onData);
-        req.resume();
-        reject(new BodyTooLargeError(`body over ${limit} bytes`));
-        return;
-      }
-      chunks.push(chunk);
-    };
-    req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+export function bodyText(request: FastifyRequest): string {
+  return Buffer.isBuffer(request.body) ? request.body.toString('utf8') : '';
 }
 
 export type JsonBody = { ok: true; value: unknown } | { ok: false; reason: string };
 
-export async function readJsonBody(req: IncomingMessage): Promise<JsonBody> {
-  const text = (await readBody(req)).toString('utf8');
+export function readJsonBody(request: FastifyRequest): JsonBody {
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    return { ok: true, value: JSON.parse(bodyText(request)) as unknown };
   } catch {
     return { ok: false, reason: 'the body is not JSON' };
   }
+}
+
+/** True for "application/json" with or without parameters: the only kind a browser cannot send cross-site unasked. */
+export function isJsonContentType(request: FastifyRequest): boolean {
+  return /^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '');
 }

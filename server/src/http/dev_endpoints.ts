@@ -1,59 +1,45 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { FaultError, parseFaultChanges } from '../faults';
 import type { ServerServices } from '../request_context';
 import { listOutbox } from '../users/outbox';
-import { readJsonBody } from './body';
+import { isJsonContentType, readJsonBody } from './body';
 import { sendJson, sendJsonError } from './respond';
 
-async function faultsEndpoint(req: IncomingMessage, res: ServerResponse, services: ServerServices): Promise<void> {
-  switch (req.method) {
-    case 'GET':
-      sendJson(res, 200, services.faults.get());
-      return;
-    case 'DELETE':
-      services.faults.clear();
-      sendJson(res, 200, services.faults.get());
-      return;
-    case 'POST': {
-      const body = await readJsonBody(req);
-      if (!body.ok) {
-        sendJsonError(res, 400, body.reason);
-        return;
-      }
-      try {
-        sendJson(res, 200, services.faults.set(parseFaultChanges(body.value)));
-      } catch (error) {
-        if (!(error instanceof FaultError)) throw error;
-        sendJsonError(res, 400, error.message);
-      }
-      return;
-    }
-    default:
-      res.setHeader('Allow', 'GET, POST, DELETE');
-      sendJsonError(res, 405);
+function changeFaults(request: FastifyRequest, reply: FastifyReply, services: ServerServices): FastifyReply {
+  // A cross-site page may send a form or text/plain without asking; application/json needs a preflight.
+  if (!isJsonContentType(request)) return sendJsonError(reply, 415, 'send the switches as application/json');
+  const body = readJsonBody(request);
+  if (!body.ok) return sendJsonError(reply, 400, body.reason);
+  try {
+    return sendJson(reply, 200, services.faults.set(parseFaultChanges(body.value)));
+  } catch (error) {
+    if (!(error instanceof FaultError)) throw error;
+    return sendJsonError(reply, 400, error.message);
   }
 }
 
-/** Development helpers under /__dev: fault switches and the e-mail outbox. */
-export function createDevEndpoints(services: ServerServices) {
-  return async (req: IncomingMessage, res: ServerResponse, devPath: string, query: URLSearchParams): Promise<void> => {
-    if (!services.settings.devMode) {
-      sendJsonError(res, 404);
-      return;
-    }
-    if (devPath === '/faults') {
-      await faultsEndpoint(req, res, services);
-      return;
-    }
-    if (devPath === '/outbox') {
-      if (req.method !== 'GET') {
-        res.setHeader('Allow', 'GET');
-        sendJsonError(res, 405);
-        return;
-      }
-      sendJson(res, 200, listOutbox(services.db, query.get('email') ?? undefined));
-      return;
-    }
-    sendJsonError(res, 404);
-  };
+function faultsEndpoint(request: FastifyRequest, reply: FastifyReply, services: ServerServices): FastifyReply {
+  switch (request.method) {
+    case 'GET':
+      return sendJson(reply, 200, services.faults.get());
+    case 'DELETE':
+      services.faults.clear();
+      return sendJson(reply, 200, services.faults.get());
+    case 'POST':
+      return changeFaults(request, reply, services);
+    default:
+      return sendJsonError(reply, 405, undefined, { allow: 'GET, POST, DELETE' });
+  }
+}
+
+/** Development helpers under /__dev: fault switches and the e-mail outbox; a plain 404 in production mode. */
+export async function devEndpoints(dev: FastifyInstance, { services }: { services: ServerServices }): Promise<void> {
+  for (const path of ['/', '/*']) dev.all(path, async (_request, reply) => sendJsonError(reply, 404));
+  if (!services.settings.devMode) return;
+  dev.all('/faults', async (request, reply) => faultsEndpoint(request, reply, services));
+  dev.all('/outbox', async (request, reply) => {
+    if (request.method !== 'GET') return sendJsonError(reply, 405, undefined, { allow: 'GET' });
+    const email = (request.query as Record<string, unknown>).email;
+    return sendJson(reply, 200, listOutbox(services.db, typeof email === 'string' ? email : undefined));
+  });
 }

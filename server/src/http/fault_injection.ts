@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Faults } from '../faults';
 import { reasonPhrase, sendJson } from './respond';
 
@@ -22,32 +22,29 @@ function sleep(ms: number, signal: AbortSignal): Promise<void> {
  * Applies the active faults to an /api request. Returns true when a fault took the request
  * over (answered, dropped or left hanging) and nothing else may answer it.
  */
-export async function applyFaults(
-  faults: Faults,
-  req: IncomingMessage,
-  res: ServerResponse,
-  shutdown: AbortSignal,
-): Promise<boolean> {
-  if (faults.neverAnswer) return true;
+export async function applyFaults(faults: Faults, request: FastifyRequest, reply: FastifyReply, shutdown: AbortSignal): Promise<boolean> {
+  if (faults.neverAnswer) {
+    reply.hijack();
+    return true;
+  }
   if (faults.delayMs > 0) {
     await sleep(faults.delayMs, shutdown);
-    if (shutdown.aborted || req.socket.destroyed) return true;
+    if (shutdown.aborted || request.raw.socket.destroyed) {
+      reply.hijack();
+      return true;
+    }
   }
   if (faults.dropConnection) {
-    req.socket.destroy();
+    reply.hijack();
+    request.raw.socket.destroy();
     return true;
   }
   if (faults.httpError !== null) {
-    sendJson(res, faults.httpError, { message: reasonPhrase(faults.httpError), fault: 'httpError' });
+    sendJson(reply, faults.httpError, { message: reasonPhrase(faults.httpError), fault: 'httpError' });
     return true;
   }
   if (faults.malformedBody) {
-    const body = '{"data": {"broken": ';
-    res.writeHead(200, reasonPhrase(200), {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': String(Buffer.byteLength(body)),
-    });
-    res.end(body);
+    reply.code(200).header('content-type', 'application/json; charset=utf-8').send('{"data": {"broken": ');
     return true;
   }
   return false;

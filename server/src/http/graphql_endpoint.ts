@@ -1,16 +1,9 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import {
-  execute,
-  GraphQLError,
-  parse,
-  validate,
-  type DocumentNode,
-  type ExecutionResult,
-  type GraphQLSchema,
-} from 'graphql';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { execute, GraphQLError, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 import { parseSessionToken } from '../auth/authorization_header';
-import { createRequestContext, type ServerServices } from '../request_context';
+import { parseWithinLimits, validationRules } from '../graphql/limits/document_limits';
 import { INTERNAL_ERROR, PublicError } from '../public_error';
+import { createRequestContext, type ServerServices } from '../request_context';
 import { readJsonBody } from './body';
 import { requestOrigin } from './request_origin';
 import { sendJson } from './respond';
@@ -54,46 +47,52 @@ function maskErrors(errors: readonly GraphQLError[], log: (line: string) => void
   });
 }
 
+async function answer(request: GraphQLRequest, http: FastifyRequest, schema: GraphQLSchema, services: ServerServices) {
+  const { settings } = services;
+  let document: DocumentNode;
+  try {
+    document = parseWithinLimits(request.query, settings);
+  } catch (error) {
+    if (!(error instanceof GraphQLError)) throw error;
+    return { errors: [error] };
+  }
+  const validationErrors = validate(schema, document, validationRules(settings, settings.devMode));
+  if (validationErrors.length > 0) return { errors: validationErrors };
+  const result = await execute({
+    schema,
+    document,
+    variableValues: request.variables,
+    operationName: request.operationName,
+    contextValue: createRequestContext(services, {
+      sessionToken: parseSessionToken(http.headers.authorization),
+      origin: requestOrigin(http),
+      clientAddress: http.ip,
+    }),
+  });
+  return result.errors ? { ...result, errors: maskErrors(result.errors, services.log) } : result;
+}
+
 /**
- * POST /api/graphql with a JSON body. Every answer that reaches GraphQL (syntax, validation
- * and execution errors included) is 200 application/json, as graphql-over-http's JSON form.
+ * POST /api/graphql with a JSON body. Every answer that reaches GraphQL (syntax, validation and
+ * execution errors, and any failure on the way, a stack overflow included) is 200 application/json,
+ * as graphql-over-http's JSON form.
  */
 export function createGraphQLEndpoint(schema: GraphQLSchema, services: ServerServices) {
-  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    if (req.method !== 'POST') {
-      sendJson(res, 405, { errors: [{ message: 'GraphQL requests are sent with POST.' }] }, { Allow: 'POST' });
-      return;
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> => {
+    if (request.method !== 'POST') {
+      return sendJson(reply, 405, { errors: [{ message: 'GraphQL requests are sent with POST.' }] }, { allow: 'POST' });
     }
-    if (!/^application\/(json|graphql-response\+json)\b/i.test(req.headers['content-type'] ?? '')) {
-      sendJson(res, 415, { errors: [{ message: 'GraphQL requests are sent as application/json.' }] });
-      return;
+    if (!/^application\/(json|graphql-response\+json)\b/i.test(request.headers['content-type'] ?? '')) {
+      return sendJson(reply, 415, { errors: [{ message: 'GraphQL requests are sent as application/json.' }] });
     }
-    const body = await readJsonBody(req);
-    const request = body.ok ? asGraphQLRequest(body.value) : body.reason;
-    if (typeof request === 'string') {
-      sendJson(res, 400, { errors: [{ message: request }] });
-      return;
-    }
-    let document: DocumentNode;
+    const body = readJsonBody(request);
+    const graphqlRequest = body.ok ? asGraphQLRequest(body.value) : body.reason;
+    if (typeof graphqlRequest === 'string') return sendJson(reply, 400, { errors: [{ message: graphqlRequest }] });
     try {
-      document = parse(request.query);
+      return sendJson(reply, 200, await answer(graphqlRequest, request, schema, services));
     } catch (error) {
-      if (!(error instanceof GraphQLError)) throw error;
-      sendJson(res, 200, { errors: [error] });
-      return;
+      services.log(`[graphql] request failed: ${describeFailure(error)}`);
+      return sendJson(reply, 200, { errors: [{ message: INTERNAL_ERROR }] });
     }
-    const validationErrors = validate(schema, document);
-    if (validationErrors.length > 0) {
-      sendJson(res, 200, { errors: validationErrors });
-      return;
-    }
-    const result: ExecutionResult = await execute({
-      schema,
-      document,
-      variableValues: request.variables,
-      operationName: request.operationName,
-      contextValue: createRequestContext(services, parseSessionToken(req.headers.authorization), requestOrigin(req)),
-    });
-    sendJson(res, 200, result.errors ? { ...result, errors: maskErrors(result.errors, services.log) } : result);
   };
 }

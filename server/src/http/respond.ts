@@ -1,29 +1,24 @@
-import { STATUS_CODES, type ServerResponse } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+import type { FastifyReply } from 'fastify';
 
 export function reasonPhrase(status: number): string {
   return STATUS_CODES[status] ?? 'Unknown';
 }
 
-export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
-  const body = JSON.stringify(value);
-  res.writeHead(status, reasonPhrase(status), {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(body)),
-    'Cache-Control': 'no-store',
-    ...headers,
-  });
-  res.end(body);
+/** A JSON answer that no cache keeps: every /api answer is about one student at one moment. */
+export function sendJson(reply: FastifyReply, status: number, value: unknown, headers: Record<string, string> = {}): FastifyReply {
+  return reply
+    .code(status)
+    .headers({ 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers })
+    .send(JSON.stringify(value));
 }
 
-export function sendText(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, reasonPhrase(status), {
-    'Content-Type': 'text/plain; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
-  });
-  res.end(text);
+export function sendText(reply: FastifyReply, status: number, text: string, headers: Record<string, string> = {}): FastifyReply {
+  return reply.code(status).headers({ 'content-type': 'text/plain; charset=utf-8', ...headers }).send(text);
 }
 
 /** A JSON error answer whose status line carries the standard reason phrase. */
-export function sendJsonError(res: ServerResponse, status: number, detail?: string): void {
-  sendJson(res, status, detail === undefined ? { message: reasonPhrase(status) } : { message: reasonPhrase(status), detail });
+export function sendJsonError(reply: FastifyReply, status: number, detail?: string, headers: Record<string, string> = {}): FastifyReply {
+  const body = detail === undefined ? { message: reasonPhrase(status) } : { message: reasonPhrase(status), detail };
+  return sendJson(reply, status, body, headers);
 }

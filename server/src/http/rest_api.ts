@@ -1,34 +1,35 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseSessionToken } from '../auth/authorization_header';
 import { createRequestContext, type ServerServices } from '../request_context';
 import type { RestRoute } from '../rest/route';
 import { requestOrigin } from './request_origin';
 import { sendJsonError } from './respond';
 
-function matchPath(route: RestRoute, path: string): string[] | undefined {
-  if (typeof route.path === 'string') return route.path === path ? [] : undefined;
-  const match = route.path.exec(path);
-  return match && match[0] === path ? match.slice(1) : undefined;
+function queryOf(request: FastifyRequest): URLSearchParams {
+  const start = request.url.indexOf('?');
+  return new URLSearchParams(start === -1 ? '' : request.url.slice(start + 1));
 }
 
-/** Serves REST requests; `apiPath` is the path after "/api". */
-export function createRestApi(routes: RestRoute[], services: ServerServices) {
-  const served = routes.filter((route) => services.settings.devMode || !route.devOnly);
-  return async (req: IncomingMessage, res: ServerResponse, apiPath: string, query: URLSearchParams): Promise<void> => {
-    const candidates = served
-      .map((route) => ({ route, params: matchPath(route, apiPath) }))
-      .filter((candidate): candidate is { route: RestRoute; params: string[] } => candidate.params !== undefined);
-    if (candidates.length === 0) {
-      sendJsonError(res, 404);
-      return;
-    }
-    const found = candidates.find((candidate) => candidate.route.method === req.method);
-    if (!found) {
-      res.setHeader('Allow', candidates.map((candidate) => candidate.route.method).join(', '));
-      sendJsonError(res, 405);
-      return;
-    }
-    const context = createRequestContext(services, parseSessionToken(req.headers.authorization), requestOrigin(req));
-    await found.route.handle({ req, res, context, params: found.params, query });
-  };
+/**
+ * Registers the REST endpoints in the /api scope. One Fastify route per path takes every method,
+ * so a known path asked with another method answers 405 with "Allow", as the app's transport expects.
+ */
+export function registerRestRoutes(api: FastifyInstance, routes: RestRoute[], services: ServerServices): void {
+  const byPath = new Map<string, RestRoute[]>();
+  for (const route of routes.filter((candidate) => services.settings.devMode || !candidate.devOnly)) {
+    byPath.set(route.path, [...(byPath.get(route.path) ?? []), route]);
+  }
+  for (const [path, pathRoutes] of byPath) {
+    api.all(path, async (request: FastifyRequest, reply: FastifyReply) => {
+      const found = pathRoutes.find((route) => route.method === request.method);
+      if (!found) return sendJsonError(reply, 405, undefined, { allow: pathRoutes.map((route) => route.method).join(', ') });
+      const context = createRequestContext(services, {
+        sessionToken: parseSessionToken(request.headers.authorization),
+        origin: requestOrigin(request),
+        clientAddress: request.ip,
+      });
+      await found.handle({ request, reply, context, params: request.params as Record<string, string>, query: queryOf(request) });
+      return reply;
+    });
+  }
 }

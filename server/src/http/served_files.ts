@@ -1,9 +1,9 @@
 import fs from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseByteRange } from './byte_range';
 import { contentTypeOf } from './content_types';
+import { sendText } from './respond';
 
 export function isInside(root: string, target: string): boolean {
   return target === root || target.startsWith(root + path.sep);
@@ -17,6 +17,12 @@ export function decodeRequestPath(rawPath: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The path of a request without its query, as it was sent (still encoded). */
+export function rawPathOf(request: FastifyRequest): string {
+  const queryStart = request.url.indexOf('?');
+  return queryStart === -1 ? request.url : request.url.slice(0, queryStart);
 }
 
 /**
@@ -40,43 +46,41 @@ export async function findFile(root: string, relative: string, folderIndex: bool
   }
 }
 
+const servedFiles = new WeakMap<FastifyRequest, string>();
+
+/** Files go out with this server's content types (text/javascript, font/ttf...), a precompressed copy too. */
+export function applyOwnContentTypes(scope: FastifyInstance): void {
+  scope.addHook('onSend', async (request, reply, payload) => {
+    const file = servedFiles.get(request);
+    if (file !== undefined && (reply.statusCode === 200 || reply.statusCode === 206)) reply.header('content-type', contentTypeOf(file));
+    return payload;
+  });
+}
+
 /**
- * Sends a file, or the one byte range the request asks for (206), which video players need to
- * start and seek; a range past the end answers 416. A conditional range ("If-Range") is not
- * checked against a validator this server does not send, so it gets the whole file.
+ * Sends a file that `findFile` found, through @fastify/static (validators, conditional requests,
+ * ranges, precompressed copies where the scope allows them). A "Range" header this server does
+ * not serve as one range (several ranges, another unit, a malformed one) gets the whole file; one
+ * that starts past the end answers 416 with the file's size.
  */
-export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cacheControl: string): Promise<void> {
-  const { size } = await fs.promises.stat(file);
-  const headers = {
-    'Content-Type': contentTypeOf(file),
-    'Cache-Control': cacheControl,
-    'Accept-Ranges': 'bytes',
-    'X-Content-Type-Options': 'nosniff',
-  };
-  const range = req.headers['if-range'] === undefined ? parseByteRange(req.headers.range, size) : undefined;
-  if (range === 'unsatisfiable') {
-    const text = 'Range Not Satisfiable\n';
-    res.writeHead(416, {
-      'Content-Type': 'text/plain; charset=utf-8',
-      'Content-Length': String(Buffer.byteLength(text)),
-      'Content-Range': `bytes */${size}`,
-      'Accept-Ranges': 'bytes',
-    });
-    res.end(req.method === 'HEAD' ? undefined : text);
-    return;
+export async function sendFoundFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  root: string,
+  file: string,
+  cacheControl: string,
+): Promise<FastifyReply> {
+  const { range } = request.raw.headers;
+  if (range !== undefined) {
+    const { size } = await fs.promises.stat(file);
+    const wanted = request.headers['if-range'] === undefined ? parseByteRange(range, size) : undefined;
+    if (wanted === 'unsatisfiable') {
+      return sendText(reply, 416, 'Range Not Satisfiable\n', { 'content-range': `bytes */${size}`, 'accept-ranges': 'bytes' });
+    }
+    if (wanted === undefined && request.headers['if-range'] === undefined) delete request.raw.headers.range;
   }
-  if (range) {
-    res.writeHead(206, {
-      ...headers,
-      'Content-Length': String(range.end - range.start + 1),
-      'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
-    });
-  } else {
-    res.writeHead(200, { ...headers, 'Content-Length': String(size) });
-  }
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  await pipeline(fs.createReadStream(file, range ?? {}), res);
+  servedFiles.set(request, file);
+  reply.header('cache-control', cacheControl);
+  const relative = `/${path.relative(root, file).split(path.sep).join('/')}`;
+  return reply.sendFile(relative, root, { cacheControl: false });
 }

@@ -1,10 +1,12 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { mediaUrl } from '../catalogue/media_url';
 import { findTrailer } from '../catalogue/trailers';
 import type { ServerServices } from '../request_context';
+import { logWhenAnswered } from './request_log';
 import { requestOrigin } from './request_origin';
 import { sendJson } from './respond';
+import { rawPathOf } from './served_files';
 
 const VIDEO_PATH = /^\/videos\/(\d{1,20})$/;
 const BEARER = /^Bearer +(\S+)$/i;
@@ -19,38 +21,30 @@ function isAcceptedToken(header: string | undefined, expected: string): boolean 
   return token !== undefined && timingSafeEqual(digest(token), digest(expected));
 }
 
-function sendError(res: ServerResponse, status: number, error: string, headers: Record<string, string> = {}): void {
-  sendJson(res, status, { error }, headers);
+function sendError(reply: FastifyReply, status: number, error: string, headers: Record<string, string> = {}): FastifyReply {
+  return sendJson(reply, status, { error }, headers);
 }
 
 /**
  * Stands in for the Vimeo REST API's video record (`GET /vimeo/videos/<id>` with a bearer
- * token): the trailer's cover picture and its MP4 files under /media. `vimeoPath` is the path
- * after "/vimeo".
+ * token): the trailer's cover picture and its MP4 files under /media. An outside service's
+ * stand-in: the fault switches, meant for the school's /api, leave it alone.
  */
-export function createVimeoStandIn(services: ServerServices) {
-  return async (req: IncomingMessage, res: ServerResponse, vimeoPath: string): Promise<void> => {
-    const videoId = VIDEO_PATH.exec(vimeoPath)?.[1];
-    if (videoId === undefined) {
-      sendError(res, 404, 'The requested page could not be found.');
-      return;
-    }
-    if (req.method !== 'GET') {
-      sendError(res, 405, 'Only GET is offered here.', { Allow: 'GET' });
-      return;
-    }
-    if (!isAcceptedToken(req.headers.authorization, services.settings.vimeoToken)) {
-      sendError(res, 401, 'A valid access token is required.', { 'WWW-Authenticate': 'Bearer' });
-      return;
+export async function vimeoStandIn(vimeo: FastifyInstance, { services }: { services: ServerServices }): Promise<void> {
+  vimeo.addHook('onRequest', async (request, reply) => logWhenAnswered(request, reply, services.log));
+  for (const url of ['/', '/*']) {
+    vimeo.all(url, async (request, reply) => {
+    const videoId = VIDEO_PATH.exec(rawPathOf(request).slice('/vimeo'.length))?.[1];
+    if (videoId === undefined) return sendError(reply, 404, 'The requested page could not be found.');
+    if (request.method !== 'GET') return sendError(reply, 405, 'Only GET is offered here.', { allow: 'GET' });
+    if (!isAcceptedToken(request.headers.authorization, services.settings.vimeoToken)) {
+      return sendError(reply, 401, 'A valid access token is required.', { 'www-authenticate': 'Bearer' });
     }
     const found = findTrailer(services.db, videoId);
-    if (!found) {
-      sendError(res, 404, 'The requested video could not be found.');
-      return;
-    }
-    const origin = requestOrigin(req);
+    if (!found) return sendError(reply, 404, 'The requested video could not be found.');
+    const origin = requestOrigin(request);
     const { trailer, files } = found;
-    sendJson(res, 200, {
+    return sendJson(reply, 200, {
       uri: `/videos/${trailer.vimeo_id}`,
       name: trailer.name,
       duration: trailer.duration,
@@ -67,5 +61,6 @@ export function createVimeoStandIn(services: ServerServices) {
         link: mediaUrl(origin, file.path),
       })),
     });
-  };
+    });
+  }
 }

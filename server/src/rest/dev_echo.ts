@@ -1,11 +1,10 @@
-import { readBody } from '../http/body';
+import { bodyText } from '../http/body';
 import { sendJson } from '../http/respond';
-import type { RestRoute } from './route';
+import type { RestRequest, RestRoute } from './route';
 
 /** Answers what it received, so that the app's REST transport can be checked end to end. */
-async function echo({ req, res }: Parameters<RestRoute['handle']>[0]): Promise<void> {
-  const body = (await readBody(req)).toString('utf8');
-  sendJson(res, 200, { method: req.method, headers: req.headers, body });
+async function echo({ request, reply }: RestRequest): Promise<void> {
+  sendJson(reply, 200, { method: request.method, headers: request.headers, body: bodyText(request) });
 }
 
 export const devEchoRoutes: RestRoute[] = [

@@ -5,13 +5,13 @@ import { sendJson } from '../http/respond';
 import type { RestRequest, RestRoute } from './route';
 
 /** The student's watch history, one entry per watched lesson, the most recently watched first. */
-async function recommended({ res, context }: RestRequest): Promise<void> {
+async function recommended({ reply, context }: RestRequest): Promise<void> {
   let userId: number;
   try {
     userId = context.requireUserId();
   } catch (error) {
     if (!(error instanceof PublicError)) throw error;
-    sendJson(res, 401, { message: INVALID_TOKEN });
+    sendJson(reply, 401, { message: INVALID_TOKEN });
     return;
   }
   const basiccontent = watchHistory(context.db, userId).map((lesson) => ({
@@ -22,7 +22,7 @@ async function recommended({ res, context }: RestRequest): Promise<void> {
     subtitle: lesson.lesson_title,
     thumbnail: mediaUrl(context.origin, lesson.thumbnail),
   }));
-  sendJson(res, 200, { dict: { basiccontent } });
+  sendJson(reply, 200, { dict: { basiccontent } });
 }
 
 export const recommendedRoutes: RestRoute[] = [{ method: 'GET', path: '/post/recommended', handle: recommended }];

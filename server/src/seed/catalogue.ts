@@ -1,55 +1,14 @@
 import type { Database } from '../db';
-import {
-  ARTWORK_COUNT,
-  FIRST_POSTID,
-  MODULE_PLANS,
-  SEED_COURSES,
-  SEED_INSTRUCTORS,
-  SEED_LESSON_VIEWS,
-  SEED_TAGS,
-  type SeedCourse,
-} from './catalogue_data';
-import { findUserByUsername } from '../users/users';
+import { ARTWORK_COUNT, FIRST_POSTID, SEED_COURSES, SEED_INSTRUCTORS, SEED_TAGS, type SeedCourse } from './catalogue_data';
+import { courseLessons, insertLessonViews, insertLessons } from './lessons';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const HOUR_MS = 60 * 60 * 1000;
 const FIRST_PUBLICATION = Date.parse('2024-01-15T12:00:00.000Z');
-
-export interface SeedLesson {
-  orderedpostpartid: number;
-  postpartid: number;
-  groupname: string;
-  position: number;
-  title: string;
-  duration: number;
-}
 
 /** The pictures of a course; neighbours in the catalogue get different artworks. */
 export function courseArtwork(index: number): { cover: string; thumbnail: string } {
   const name = `arte_${String(((index * 5) % ARTWORK_COUNT) + 1).padStart(2, '0')}`;
   return { cover: `courses/${name}_cover.jpg`, thumbnail: `courses/${name}_thumbnail.jpg` };
-}
-
-/** Two or three modules of two to four lessons each, numbered through the course. */
-export function courseLessons(index: number, postid: number = FIRST_POSTID + index): SeedLesson[] {
-  const plan = MODULE_PLANS[index % 2];
-  const lessons: SeedLesson[] = [];
-  plan.forEach((module, moduleIndex) => {
-    const count = 2 + ((index + 2 * moduleIndex) % 3);
-    for (const title of module.lessons.slice(0, count)) {
-      const position = lessons.length + 1;
-      const orderedpostpartid = postid * 100 + position;
-      lessons.push({
-        orderedpostpartid,
-        postpartid: orderedpostpartid + 50000,
-        groupname: module.groupname,
-        position,
-        title,
-        duration: 180 + ((postid * 7 + position * 131) % 780),
-      });
-    }
-  });
-  return lessons;
 }
 
 function publishedAt(index: number): number {
@@ -69,7 +28,7 @@ export interface CoursePlacement {
 export function insertCourse(db: Database, course: SeedCourse, placement: CoursePlacement): void {
   const { postid, variant, published } = placement;
   const art = courseArtwork(variant);
-  const lessons = courseLessons(variant, postid);
+  const lessons = courseLessons(postid, variant, course);
   const instructorId = SEED_INSTRUCTORS.findIndex((instructor) => instructor.key === course.instructor) + 1;
   const homeTag = SEED_TAGS.find((tag) => tag.key === course.tags[0]);
   if (instructorId === 0 || !homeTag) throw new Error(`seed course "${course.title}" names an unknown instructor or tag`);
@@ -95,40 +54,7 @@ export function insertCourse(db: Database, course: SeedCourse, placement: Course
   );
   const tagLink = db.prepare('INSERT INTO course_tags (course_id, tag_id) VALUES (?, ?)');
   for (const key of course.tags) tagLink.run(postid, SEED_TAGS.findIndex((tag) => tag.key === key) + 1);
-  const lessonInsert = db.prepare(
-    `INSERT INTO lessons (orderedpostpartid, postpartid, course_id, groupname, position, title, description, duration, thumbnail, content)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const lesson of lessons) {
-    lessonInsert.run(
-      lesson.orderedpostpartid,
-      lesson.postpartid,
-      postid,
-      lesson.groupname,
-      lesson.position,
-      lesson.title,
-      `<p>${lesson.title}.</p>`,
-      lesson.duration,
-      art.thumbnail,
-      JSON.stringify([`aula-${lesson.orderedpostpartid}`, lesson.duration]),
-    );
-  }
-}
-
-function insertLessonViews(db: Database, now: number): void {
-  const insert = db.prepare(
-    `INSERT INTO lesson_views (user_id, orderedpostpartid, timecode, finished, timespent, dateupdated)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const duration = db.prepare('SELECT duration FROM lessons WHERE orderedpostpartid = ?');
-  for (const view of SEED_LESSON_VIEWS) {
-    const user = findUserByUsername(db, view.username);
-    if (!user) continue;
-    const lesson = duration.get(view.orderedpostpartid) as { duration: number } | undefined;
-    if (!lesson) throw new Error(`seed view of unknown lesson ${view.orderedpostpartid}`);
-    const timecode = view.finished ? lesson.duration : view.timecode;
-    insert.run(user.id, view.orderedpostpartid, String(timecode), view.finished ? 1 : 0, Math.floor(timecode), now - view.hoursAgo * HOUR_MS);
-  }
+  insertLessons(db, postid, lessons);
 }
 
 /** True when the catalogue holds nothing at all (a catalogue being edited by hand is left alone). */

@@ -172,7 +172,7 @@ export const FIRST_POSTID = 101;
 /** The course pictures drawn by scripts/draw_catalogue_art.mjs; courses reuse them in turn. */
 export const ARTWORK_COUNT = 16;
 
-/** Modules of a course with two or three of them, and the lesson titles each offers. */
+/** Modules of a usual course with two or three of them, and the lesson titles each offers. */
 export const MODULE_PLANS: { groupname: string; lessons: string[] }[][] = [
   [
     { groupname: 'Fundamentos', lessons: ['Boas-vindas ao curso', 'Materiais e configuração', 'Referências e pesquisa', 'Estudos de aquecimento'] },
@@ -198,14 +198,16 @@ export interface SeedLessonView {
 
 /** The demo student's history; "bruno" has watched nothing. */
 export const SEED_LESSON_VIEWS: SeedLessonView[] = [
-  { username: 'aluno', orderedpostpartid: 10203, timecode: 212.4, finished: false, hoursAgo: 1 },
-  { username: 'aluno', orderedpostpartid: 13102, timecode: 95, finished: false, hoursAgo: 5 },
+  { username: 'aluno', orderedpostpartid: 10203, timecode: 21.4, finished: false, hoursAgo: 1 },
+  { username: 'aluno', orderedpostpartid: 13102, timecode: 6.2, finished: false, hoursAgo: 5 },
   { username: 'aluno', orderedpostpartid: 10202, timecode: 0, finished: true, hoursAgo: 26 },
-  { username: 'aluno', orderedpostpartid: 12601, timecode: 301.7, finished: false, hoursAgo: 50 },
+  { username: 'aluno', orderedpostpartid: 12601, timecode: 19.3, finished: false, hoursAgo: 50 },
   { username: 'aluno', orderedpostpartid: 10201, timecode: 0, finished: true, hoursAgo: 74 },
-  { username: 'aluno', orderedpostpartid: 13704, timecode: 70.4, finished: false, hoursAgo: 98 },
+  { username: 'aluno', orderedpostpartid: 13704, timecode: 6.1, finished: false, hoursAgo: 98 },
   { username: 'aluno', orderedpostpartid: 13703, timecode: 0, finished: true, hoursAgo: 100 },
   { username: 'aluno', orderedpostpartid: 13702, timecode: 0, finished: true, hoursAgo: 102 },
   { username: 'aluno', orderedpostpartid: 13701, timecode: 0, finished: true, hoursAgo: 104 },
-  { username: 'aluno', orderedpostpartid: 14201, timecode: 40, finished: false, hoursAgo: 146 },
+  { username: 'aluno', orderedpostpartid: 14201, timecode: 2, finished: false, hoursAgo: 146 },
+  // Lesson 24 of 46: on the third of five pages of the course's playlist.
+  { username: 'aluno', orderedpostpartid: 12224, timecode: 14.5, finished: false, hoursAgo: 170 },
 ];

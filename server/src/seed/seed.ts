@@ -4,6 +4,7 @@ import { hashPassword } from '../auth/passwords';
 import { grantEntitlement } from '../users/entitlements';
 import { catalogueIsEmpty, seedCatalogue } from './catalogue';
 import { coursePageDataIsEmpty, seedCoursePage } from './course_page';
+import { playlistIsEmpty, seedPlaylist } from './playlist';
 import { countUsers, insertUser } from '../users/users';
 
 interface SeedEntitlement {
@@ -62,12 +63,13 @@ export const SEED_STUDENTS: SeedStudent[] = [
 
 /**
  * Fills an empty school: the students when there are none, the catalogue when it is empty and
- * the course pages' traits, descriptions and trailers when there are none (a data folder from
- * before the catalogue or the course pages gets them on its next start). Returns whether it seeded.
+ * the course pages' traits, descriptions and trailers when there are none, and the lessons' videos,
+ * tags and descriptions when no lesson has a tag (a data folder from before the catalogue, the
+ * course pages or the playlist gets them on its next start). Returns whether it seeded.
  */
 export async function seedDatabase(db: Database, passwords: SeedPasswords, now: number): Promise<boolean> {
   const needsStudents = countUsers(db) === 0;
-  if (!needsStudents && !catalogueIsEmpty(db) && !coursePageDataIsEmpty(db)) return false;
+  if (!needsStudents && !catalogueIsEmpty(db) && !coursePageDataIsEmpty(db) && !playlistIsEmpty(db)) return false;
   const hashes = needsStudents
     ? await Promise.all(SEED_STUDENTS.map((student) => hashPassword(passwords[student.password])))
     : [];
@@ -79,6 +81,9 @@ export async function seedDatabase(db: Database, passwords: SeedPasswords, now: 
     }
     if (catalogueIsEmpty(db)) {
       seedCatalogue(db, now);
+      seeded = true;
+    } else if (playlistIsEmpty(db)) {
+      seedPlaylist(db, now);
       seeded = true;
     }
     if (coursePageDataIsEmpty(db)) {

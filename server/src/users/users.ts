@@ -59,3 +59,7 @@ export function updatePasswordHash(db: Database, userId: number, passwordHash: s
 export function countUsers(db: Database): number {
   return (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
 }
+
+export function updateAutoplay(db: Database, userId: number, autoplay: boolean): void {
+  db.prepare('UPDATE users SET autoplay = ? WHERE id = ?').run(autoplay ? 1 : 0, userId);
+}

@@ -80,6 +80,7 @@ export class WebNativePlayerSide implements NativePlayerSide {
   // The app's calls.
 
   play(): void {
+    if (this.released) return;
     this.wantsToPlay = true;
     if (this.mutedForAutoplay) {
       this.mutedForAutoplay = false;

@@ -4,15 +4,10 @@ import type { Lesson, ScreenKey } from '../../models/playlist/lesson';
 import type { Playlist } from '../../models/playlist/playlist';
 import type { PlaylistAPI } from '../../services/graphql/playlist_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
+import { systemBars as deviceSystemBars, type SystemBars } from '../../services/system_bars';
 import { LessonListScrollController } from './lesson_list_scroll';
 
 export type DeviceOrientation = 'portrait' | 'landscape';
-
-/** The system bars as the playlist hides and shows them around full screen. */
-export interface PlaylistSystemBars {
-  hideImmersiveSticky(): Promise<void> | void;
-  showEdgeToEdge(): Promise<void> | void;
-}
 
 /**
  * One scroll notification of the comment list, as the view reads it from its list events:
@@ -30,7 +25,7 @@ export type AfterFrame = (callback: () => void) => void;
 export interface PlayListDependencies {
   postid: number;
   api?: PlaylistAPI;
-  systemBars?: PlaylistSystemBars;
+  systemBars?: SystemBars;
   afterFrame?: AfterFrame;
 }
 
@@ -49,11 +44,6 @@ const MOVE_TO_LESSON_DURATION_MS = 100;
 const LESSON_ROW_TOP = 346;
 /** An expanded module's header ends this far below the list's top. */
 const MODULE_HEADER_GAP = 6;
-
-const noSystemBars: PlaylistSystemBars = {
-  hideImmersiveSticky: () => undefined,
-  showEdgeToEdge: () => undefined,
-};
 
 const nextFrame: AfterFrame = (callback) => {
   requestAnimationFrame(() => callback());
@@ -82,14 +72,14 @@ export class PlayListViewModel extends ChangeNotifier {
   /** Settles when the load started at creation has ended. */
   readonly firstLoad: Promise<void>;
 
-  private readonly _systemBars: PlaylistSystemBars;
+  private readonly _systemBars: SystemBars;
   private readonly _afterFrame: AfterFrame;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor({ postid, api, systemBars, afterFrame }: PlayListDependencies) {
     super();
     this.api = api ?? new ToviraAPI();
-    this._systemBars = systemBars ?? noSystemBars;
+    this._systemBars = systemBars ?? deviceSystemBars;
     this._afterFrame = afterFrame ?? nextFrame;
     this.firstLoad = this.loadInfo(postid).catch((error: unknown) => log.error('playlist: load failed', error));
   }
