@@ -1,6 +1,8 @@
-// Benchmarks: bundle sizes of the three platforms and, in Chromium with 4x CPU throttling,
-// the time from opening the web app to the login card. Writes bench/results/latest.json and
-// prints a table. Nothing here passes or fails: it measures.
+// Benchmarks: bundle sizes of the three platforms; in Chromium with 4x CPU throttling, the time
+// from opening the web app to the login card and the other journeys; the server's bytes over the
+// wire, a bounded soak and a picture's time under hostile documents. Writes
+// bench/results/latest.json and prints tables. Nothing here passes or fails: it measures.
+// BENCH_SOAK_SECONDS shortens the soak (60 s by default).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,9 +10,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { journeys } from './journeys.mjs';
+import { loginPageBytes, pictureUnderBombs, soak } from './server_load.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
 const base = `http://127.0.0.1:${PORT}`;
 
 function files(dir) {
@@ -48,6 +52,20 @@ async function waitForServer() {
   throw new Error('the development server did not start');
 }
 
+/** The development server's own process: the one child of e2e/serve.mjs. */
+function serverPid(servePid) {
+  const children = readFileSync(`/proc/${servePid}/task/${servePid}/children`, 'utf8').trim().split(/\s+/);
+  return Number(children[0]);
+}
+
+/** Stops e2e/serve.mjs and waits until it (and so the server it started) has exited. */
+function stopServer(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return Promise.resolve();
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill('SIGTERM');
+  return exited;
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -78,13 +96,20 @@ async function main() {
       for (const key of Object.keys(samples[0])) summary[key] = median(samples.map((s) => s[key]));
       results.journeys[journey.name] = summary;
     }
+    results.server = {
+      loginPage: await loginPageBytes(browser, base),
+      pictureUnderBombs: await pictureUnderBombs(base),
+      soak: await soak(base, serverPid(server.pid), { clients: 16, seconds: SOAK_SECONDS }),
+    };
     await browser.close();
     mkdirSync('bench/results', { recursive: true });
     writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
     console.table(results.bundles);
     console.table(results.journeys);
+    console.table({ 'login page': results.server.loginPage, 'picture under bombs': results.server.pictureUnderBombs });
+    console.table({ soak: results.server.soak });
   } finally {
-    server.kill('SIGTERM');
+    await stopServer(server);
   }
 }
 

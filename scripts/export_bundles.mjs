@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompressFolder } from './precompress_web.mjs';
+
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['web', 'android', 'ios'];
 
 function sizeOf(dir) {
@@ -26,6 +28,8 @@ for (const platform of platforms) {
     console.error(`expo export --platform ${platform} failed`);
     process.exit(run.status ?? 1);
   }
+  // The journeys' server sends the web build's precompressed copies, as a static host would.
+  if (platform === 'web') precompressFolder(outputDir);
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`${platform}: ${(sizeOf(outputDir) / 1024).toFixed(0)} KiB in ${outputDir} (${seconds} s)`);
 }

@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompressFolder } from './precompress_web.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webIndex = path.join(root, 'dist', 'web', 'index.html');
 const webSources = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json'];
@@ -72,6 +74,8 @@ async function main() {
       process.exit(code);
     }
   }
+  // Copies already newer than their files are kept, so this costs little after the first time.
+  if (fs.existsSync(webIndex)) precompressFolder(path.dirname(webIndex));
   const tsxCli = createRequire(path.join(root, 'server', 'package.json')).resolve('tsx/cli');
   const code = await run(process.execPath, [tsxCli, path.join('server', 'src', 'main.ts')], {
     ...process.env,

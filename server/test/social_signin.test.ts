@@ -48,3 +48,18 @@ describe('Google and Facebook sign-in with development tokens', () => {
     expect(firstError(await graphql(server, facebook(token)))).toBe('User not found.');
   });
 });
+
+describe('Google and Facebook sign-in in production mode', () => {
+  it.each([
+    ['GoogleLogin', google('dev-google-client-android', makeDevSocialToken('google', DEMO.email, SECRET))],
+    ['FacebookLogin', facebook(makeDevSocialToken('facebook', DEMO.email, SECRET))],
+  ])('refuses %s with a well-signed development token as an unknown token', async (_, document) => {
+    const server = await startTestServer({ devMode: false });
+    try {
+      const answer = await graphql(server, document);
+      expect([firstError(answer), JSON.stringify(answer.body)]).toEqual(['Invalid provider token.', expect.not.stringContaining('token":"')]);
+    } finally {
+      await server.close();
+    }
+  });
+});

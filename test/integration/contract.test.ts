@@ -1,7 +1,9 @@
 import { createRequest, formatDocument, stringifyDocument } from '@urql/core';
 import { parse, validate } from 'graphql';
 
+import { parseWithinLimits, validationRules } from '../../server/src/graphql/limits/document_limits';
 import { buildAppSchema } from '../../server/src/schema';
+import { readSettings } from '../../server/src/settings';
 import { HOME_TAGS_DOCUMENT } from '../../src/services/graphql/catalogue_operations';
 import { GraphQLCourse } from '../../src/services/graphql/graphql_course';
 import { GraphQLHome } from '../../src/services/graphql/graphql_home';
@@ -45,5 +47,12 @@ describe("the server's schema", () => {
     expect(validate(schema, parsed).map((error) => error.message)).toEqual([]);
     expect(parsed.definitions).toHaveLength(1);
     expect(validate(schema, parse(asSent(document))).map((error) => error.message)).toEqual([]);
+  });
+
+  // The production server's size limits, with its default settings: no student's request may meet them.
+  const limits = readSettings({});
+  it.each(cases)('lets %s with %s through the document limits, as urql sends it', (_name, _text, document) => {
+    const sent = parseWithinLimits(asSent(document), limits);
+    expect(validate(schema, sent, validationRules(limits, false)).map((error) => error.message)).toEqual([]);
   });
 });

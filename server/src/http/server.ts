@@ -46,6 +46,7 @@ export async function buildHttpServer(deps: HttpDependencies): Promise<FastifyIn
     // Plain HTTP on a development machine: a remembered HTTPS rule would only get in the way.
     strictTransportSecurity: false,
     referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    frameguard: { action: 'deny' },
   });
   await app.register(fastifyCompress, {
     globalDecompression: false,

@@ -31,6 +31,8 @@ export async function webBuild(web: FastifyInstance, { webDir }: { webDir: strin
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return sendText(reply, 405, 'Method Not Allowed\n', { allow: 'GET, HEAD' });
     }
+    // The same path is answered brotli, gzip or plain by what the browser accepts.
+    reply.header('vary', 'accept-encoding');
     const relative = decodeRequestPath(rawPathOf(request));
     if (relative === undefined) return sendText(reply, 400, 'Bad Request\n');
     const root = await fs.promises.realpath(configuredRoot).catch(() => undefined);
