@@ -33,6 +33,11 @@ function lessonTagsStyles(): MixedStyleRecord {
   };
 }
 
+/** A list is a plain block: its items draw their own dots. */
+function ListRenderer({ TDefaultRenderer, InternalRenderer: _internal, ...props }: CustomRendererProps<TNode>) {
+  return <TDefaultRenderer {...props} />;
+}
+
 function ListItemRenderer({ TDefaultRenderer, InternalRenderer: _internal, ...props }: CustomRendererProps<TNode>) {
   return (
     <View style={styles.item}>
@@ -67,7 +72,7 @@ function lessonHtmlConfig(): LessonHtmlConfig {
       ignoredDomTags: ['video', 'br'],
     },
     render: {
-      renderers: { li: ListItemRenderer as CustomMixedRenderer },
+      renderers: { ul: ListRenderer as CustomMixedRenderer, li: ListItemRenderer as CustomMixedRenderer },
       renderersProps: { a: { onPress: (_event, href) => openLink(href) } },
       enableExperimentalGhostLinesPrevention: true,
     },
