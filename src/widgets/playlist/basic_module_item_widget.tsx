@@ -22,7 +22,7 @@ export function BasicModuleItemWidget({ leading, middle, trailing, onTap, expand
       onPress={onTap}
       disabled={onTap === undefined}
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       accessibilityLabel={accessibilityLabel}
       style={styles.row}
     >

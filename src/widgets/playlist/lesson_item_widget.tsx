@@ -24,7 +24,7 @@ export function BasicLessonItemWidget({ title, thumbnail, progress, duration, se
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={title}
       style={[styles.row, selected && styles.selected]}
     >

@@ -107,8 +107,8 @@ describe('ModulesWidget', () => {
 
   it('marks the current lesson\'s row and hands a tapped lesson over', () => {
     const { onTapLesson } = draw({ groupNamesCount: 2, modules, orderedpostpartid: 2 });
-    expect(screen.getByRole('button', { name: 'Aula 2' }).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole('button', { name: 'Aula 3' }).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('button', { name: 'Aula 2' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Aula 3' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Aula 3' }));
     expect(onTapLesson).toHaveBeenCalledWith(lessons[2]);
   });

@@ -27,7 +27,7 @@ export function PlaylistMenuItem({ selected, title, icon: Icon, size, onTap }: P
     <Pressable
       onPress={onTap}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={title}
       style={[styles.tab, size, { backgroundColor: selected ? AppColors.cinza01 : AppColors.preto01 }]}
     >
