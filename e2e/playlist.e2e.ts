@@ -105,7 +105,7 @@ test.describe('playlist', () => {
     await openFromContinueWatching(page);
     await expectCurrentModuleOpen(page);
     await page.getByRole('tab', { name: 'SOBRE A AULA' }).click();
-    await expect(page.getByTestId('lesson-description').getByText('Referências e pesquisa')).toBeVisible();
+    await expect(page.getByTestId('lesson-description').getByText('Referências e pesquisa', { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'COMENTARIOS' }).click();
     await expect(page.getByTestId('comment-entry-slot')).toHaveCount(1);
     await page.getByRole('tab', { name: 'AULAS' }).click();
@@ -144,7 +144,7 @@ test.describe('playlist', () => {
     await tapControl(page, 'player-play-pause');
     await expect.poll(() => isPlaying(lessonVideo(page))).toBe(true);
     await page.getByRole('tab', { name: 'SOBRE A AULA' }).click();
-    await expect(page.getByTestId('lesson-description').getByText(OTHER_LESSON.title)).toBeVisible();
+    await expect(page.getByTestId('lesson-description').getByText(OTHER_LESSON.title, { exact: true })).toBeVisible();
   });
 
   test('keeps the autoplay switch across a reload', async ({ page }) => {

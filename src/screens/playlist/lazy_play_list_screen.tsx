@@ -4,21 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../../core/logger';
 import { AppColors } from '../../core/themes/app_colors';
 
-// The playlist brings the lesson players and the HTML renderer: the web build loads it as its own
-// file when it is first opened, not with the login screen.
-type ScreenModule = typeof import('./play_list_screen');
+// The playlist's code comes in the same file as the course page's (see course_pages), which home
+// preloads; the playlist is opened from there.
+type ScreenModule = typeof import('../course_pages');
 
 let loaded: ScreenModule | undefined;
 let loading: Promise<ScreenModule> | undefined;
 
 function loadScreen(): Promise<ScreenModule> {
-  loading ??= import('./play_list_screen').then((module) => (loaded = module));
+  loading ??= import('../course_pages').then((module) => (loaded = module));
   return loading;
-}
-
-/** Starts loading the playlist's code, so that it opens at once when asked for. */
-export function preloadPlayListScreen(): void {
-  loadScreen().catch((error: unknown) => log.warn('playlist code failed to load', error));
 }
 
 /**
