@@ -4,10 +4,15 @@
  */
 const SECRET_KEY = /token|password|senha|otp|playbackinfo|code|authorization|secret/i;
 const SECRET_IN_TEXT = /(Tovira tok ?= ?|Bearer )\S+/g;
+/**
+ * Playback credentials written inside a text: a JSON member (also escaped inside a JSON text), a
+ * GraphQL argument or a form field named "otp" or "playbackInfo", up to the end of its value.
+ */
+const CREDENTIAL_IN_TEXT = /((?:\\?["'])?\b(?:otp|playbackInfo)(?:\\?["'])?\s*[:=]\s*(?:\\?["'])?)[^"'\\\s,&;{}[\]]+/gi;
 const MASK = '[redacted]';
 
 export function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return value.replace(SECRET_IN_TEXT, `$1${MASK}`);
+  if (typeof value === 'string') return value.replace(SECRET_IN_TEXT, `$1${MASK}`).replace(CREDENTIAL_IN_TEXT, `$1${MASK}`);
   if (value instanceof Error) return `${value.name}: ${String(redact(value.message))}`;
   if (value === null || typeof value !== 'object' || depth > 5) return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));

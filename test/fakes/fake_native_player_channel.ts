@@ -23,6 +23,7 @@ export class FakeNativePlayerChannel implements NativePlayerChannel {
   time = 0;
   playing = false;
   private _clock: ReturnType<typeof setInterval> | undefined;
+  private _duration = 600;
 
   invokeMethod(command: NativePlayerCommand): void {
     this.commands.push(command);
@@ -58,8 +59,6 @@ export class FakeNativePlayerChannel implements NativePlayerChannel {
   send(call: NativePlayerCall): void {
     this.handler?.(call);
   }
-
-  private _duration = 600;
 
   private _setPlaying(playing: boolean): void {
     this.playing = playing;

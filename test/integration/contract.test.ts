@@ -8,6 +8,7 @@ import { HOME_TAGS_DOCUMENT } from '../../src/services/graphql/catalogue_operati
 import { GraphQLCourse } from '../../src/services/graphql/graphql_course';
 import { GraphQLHome } from '../../src/services/graphql/graphql_home';
 import { GraphQLLogin } from '../../src/services/graphql/graphql_login';
+import { GraphQLPlaylist } from '../../src/services/graphql/graphql_playlist';
 import { GraphQLSearch } from '../../src/services/graphql/graphql_search';
 import { GraphQLViewAll } from '../../src/services/graphql/graphql_view_all';
 import { GraphQLToken } from '../../src/services/graphql/graphql_token';
@@ -33,6 +34,13 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['explore courses', () => GraphQLViewAll.getCourses(3)],
   ['course page', () => GraphQLViewAll.getInfoCourse(12)],
   ['lesson of continue watching', () => GraphQLHome.informationContinueWatching(31)],
+  ['playlist header', () => GraphQLPlaylist.totalLessonsOfPlaylist(12)],
+  ['lessons page', () => GraphQLPlaylist.lessonsPerPage(12, 3)],
+  ['last player', () => GraphQLPlaylist.lastPlayer(12)],
+  ['lesson player', () => GraphQLPlaylist.lessonPlayer(31)],
+  ['progress report', (text) => GraphQLPlaylist.updateVideoProgress(31, text, 7)],
+  ['autoplay setting', () => GraphQLPlaylist.updateSettingsAutoPlay(true, 4)],
+  ['autoplay preference', () => GraphQLPlaylist.settings()],
 ];
 
 /** The text urql sends: the document reparsed, with __typename added to every selection, reprinted. */

@@ -1,5 +1,10 @@
-import { setLogSink } from '../../src/core/logger';
+import { log, setLogSink } from '../../src/core/logger';
+import type { VideoPlayer } from '../../src/models/videoplayer/video_player';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
+import { lessonMediaExchange } from '../../src/services/lesson_player/lesson_media_exchange';
+import { VdoPlayerViewModelIOS } from '../../src/views/playlist/vdo_player/ios/vdo_player_view_model_ios';
+import { seedStudentLogin } from '../../server/src/seed/student_logins';
+import { FakeNativePlayerChannel } from '../fakes/fake_native_player_channel';
 import { FakeAuthentication } from '../fakes/fake_authentication';
 import { openMemoryStore } from '../fakes/memory_backend';
 import { makeDevSocialToken } from '../../server/src/social';
@@ -64,4 +69,51 @@ it('writes no password, token or code to the log while signing in and recovering
   for (const secret of secrets.filter((value) => value.length >= 5)) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   }
+});
+
+it('writes no playback credential to the log while lessons load, play and are exchanged for their media', async () => {
+  const login = seedStudentLogin('demo');
+  const storage = await openMemoryStore();
+  const api = new ToviraAPI({ storage, timeoutMs: 2000 });
+  const signedIn = await api.loginWithLoginAndPassword(login.username, login.password);
+  if (!signedIn.isRight) throw new Error(signedIn.value);
+  storage.setItem('user', signedIn.value.toMap());
+  const from = lines.length;
+
+  const page = await api.getLessonsPerPage(122, 1);
+  if (!page.isRight) throw new Error(page.value);
+  const players: VideoPlayer[] = [];
+  for (const lesson of page.value.slice(0, 3)) {
+    const player = await api.getLessonPlayer(lesson.orderedpostpartid);
+    if (player.isRight) players.push(player.value);
+  }
+  const last = await api.lastPlayerVdoCipher(122);
+  if (last.isRight) players.push(last.value);
+  const secrets = players.flatMap((player) => [player.otp, player.playbackInfo]);
+  expect(secrets.filter((secret) => secret.length >= 5)).toHaveLength(8);
+
+  // The player logs what goes wrong around it.
+  const exchange = lessonMediaExchange(() => api, 'http://localhost');
+  await exchange(players[0]!.otp, players[0]!.playbackInfo);
+  const refused = [
+    exchange(players[0]!.otp, players[1]!.playbackInfo),
+    exchange(`${players[1]!.otp}x`, players[1]!.playbackInfo),
+  ];
+  for (const attempt of refused) await attempt.then(() => undefined, (error: unknown) => log.warn('lesson media refused', error));
+  log.debug('lesson shown', players[0]);
+  const model = new VdoPlayerViewModelIOS({ postid: 122, api, channel: new FakeNativePlayerChannel(), appLifecycle: { onAppPaused: () => () => undefined } });
+  await model.firstLoad;
+  model.dispose();
+
+  for (const fault of [{ malformedBody: true }, { dropConnection: true }, { httpError: 500 }] as const) {
+    test.server.faults.set(fault);
+    await api.lastPlayerVdoCipher(122);
+    await api.getLessonPlayer(players[1]!.orderedpostpartid);
+    await exchange(players[2]!.otp, players[2]!.playbackInfo).catch((error: unknown) => log.warn('lesson media not reached', error));
+  }
+  test.server.faults.clear();
+
+  const written = lines.slice(from);
+  expect(written.length).toBeGreaterThan(3);
+  for (const secret of secrets) expect(written.filter((line) => line.includes(secret))).toEqual([]);
 });

@@ -57,7 +57,7 @@ const OPERATIONS: [string, Run, 'query' | 'mutation'][] = [
   ['getLessonPlayer', lessonPlayer, 'query'],
   ['updateVideoProgress', progress, 'mutation'],
   ['getSettings', settings, 'query'],
-  ['setSettings', storeSettings, 'query'],
+  ['setSettings', storeSettings, 'mutation'],
 ];
 
 describe('the playlist operations', () => {
@@ -97,7 +97,7 @@ describe('the playlist operations', () => {
   it('sends autoplay false as false', async () => {
     const sent = await apiAnswering(failed('x'));
     await sent.api.setSettings(false);
-    expect(sent.query.mock.calls[0]![0]).toContain('autoplay: false');
+    expect(sent.mutation.mock.calls[0]![0]).toContain('autoplay: false');
   });
 
   it.each<[string, Run, Record<string, unknown>, unknown]>([
@@ -166,8 +166,8 @@ describe('the playlist failure texts', () => {
 
   it('setSettings without a signed-in user sends nothing', async () => {
     const api = new ToviraAPI({ storage: await openMemoryStore({}) });
-    const query = jest.spyOn(api.graphQLHelper, 'query');
+    const mutation = jest.spyOn(api.graphQLHelper, 'mutation');
     await expect(api.setSettings(true)).resolves.toEqual(new Left('Ocorreu um erro'));
-    expect(query).not.toHaveBeenCalled();
+    expect(mutation).not.toHaveBeenCalled();
   });
 });

@@ -125,8 +125,8 @@ export function setSettings(host: PlaylistHost, autoplay: boolean): Promise<Resu
   }
   return run(host, {
     name: 'UpdateUserProfile autoplay',
-    // A mutation document that goes through the query path.
-    call: 'query',
+    // urql's query path refuses a mutation document; on the wire both paths are the same POST.
+    call: 'mutation',
     document: GraphQLPlaylist.updateSettingsAutoPlay(autoplay, userid),
     parse: () => new Right(true),
   });

@@ -175,6 +175,29 @@ describe('lesson changes from the playlist', () => {
     expect([model.videoPlayer?.orderedpostpartid, model.haveErrorOnPlayer]).toEqual([44, true]);
   });
 
+  it.each(['the last-watched answer', 'the lesson answer'])('loads the lesson asked both ways at start once, whichever answers first: %s', async (first) => {
+    const api = apiOf();
+    const last = deferred<ResultLR<string, VideoPlayer>>();
+    const lesson = deferred<ResultLR<string, VideoPlayer>>();
+    api.respond.lastPlayerVdoCipher = () => last.promise;
+    api.respond.getLessonPlayer = () => lesson.promise;
+    const model = new VdoPlayerViewModel({ postid: 9, api });
+    const player = new FakeLessonPlayer(600);
+    model.changeController(player);
+    const tapped = model.onTapLesson(31, false);
+    const answers = [
+      () => last.resolve(new Right(videoPlayerOf(31, { otp: 'primeira' }))),
+      () => lesson.resolve(new Right(videoPlayerOf(31, { otp: 'segunda' }))),
+    ];
+    if (first === 'the lesson answer') answers.reverse();
+    for (const answer of answers) {
+      answer();
+      await settle();
+    }
+    await Promise.all([tapped, model.firstLoad]);
+    expect(player.loads.map((load) => load.otp)).toEqual([first === 'the lesson answer' ? 'segunda' : 'primeira']);
+  });
+
   it('prefers a lesson chosen before the last-watched one arrives', async () => {
     const api = apiOf();
     const last = deferred<ResultLR<string, VideoPlayer>>();

@@ -67,8 +67,9 @@ export class VdoPlayerViewModel extends ChangeNotifier {
       log.debug(`player: last lesson of course ${postid} not loaded: ${result.value}`);
       return;
     }
-    // A lesson chosen meanwhile wins over the last-watched one.
-    if (this._wanted !== undefined && this._wanted !== result.value.orderedpostpartid) return;
+    // A lesson loaded or chosen meanwhile wins: each answer brings fresh credentials, and
+    // loading the same lesson again would restart it.
+    if (this.videoPlayer !== undefined || (this._wanted !== undefined && this._wanted !== result.value.orderedpostpartid)) return;
     this.loadLastLesson(result.value);
   }
 
@@ -101,6 +102,8 @@ export class VdoPlayerViewModel extends ChangeNotifier {
       this._wanted = undefined;
       return;
     }
+    // The last-watched answer may have brought this very lesson meanwhile.
+    if (this.videoPlayer?.orderedpostpartid === orderedpostpartid) return;
     await this.changePlayer(videoPlayer, autoplay);
   }
 
