@@ -24,6 +24,7 @@ import {
   type DeviceOrientation,
 } from './play_list_view_model';
 import { heightVideoPlayer } from './player_height';
+import { VdoPlayerViewIOS } from './vdo_player/ios/vdo_player_view_ios';
 import { VdoPlayerView } from './vdo_player/vdo_player_view';
 
 /** Draws the lesson player for the playlist; the platform's own player unless a test gives another. */
@@ -37,8 +38,13 @@ interface Props {
 
 const createDefault = (postid: number) => new PlayListViewModel({ postid, systemBars });
 
+/** Android plays lessons in the VdoCipher component; every other platform, the web included, in the native player view. */
 const renderPlatformPlayer: RenderPlayer = ({ postid, playlist, onFullScreen }) =>
-  Platform.OS === 'android' ? <VdoPlayerView postid={postid} playlist={playlist} onFullScreen={onFullScreen} /> : null;
+  Platform.OS === 'android' ? (
+    <VdoPlayerView postid={postid} playlist={playlist} onFullScreen={onFullScreen} />
+  ) : (
+    <VdoPlayerViewIOS postid={postid} playlist={playlist} onFullScreen={onFullScreen} autoPlay={playlist.autoPlayer} />
+  );
 
 const BACK_TOP = 16;
 const BACK_LEFT = 24;
