@@ -2,8 +2,10 @@ import { expect, test, type APIRequestContext, type Locator, type Page, type Req
 
 import { openLogin, signIn, students } from './helpers';
 
-/** The course the demo student watched last: lesson 3 of its first module, at 21 seconds. */
-const COURSE = { postid: 102, title: 'PINTURA "AO VIVO" NO TABLET', module: 'Primeiros passos', lastWatched: 10203 };
+/** The course the demo student watched last, in the lessons of its first module. */
+const COURSE = { postid: 102, title: 'PINTURA "AO VIVO" NO TABLET', module: 'Primeiros passos' };
+/** Lessons of its first module with room to play for a while (58 and 45 seconds). */
+const PLAYED_LESSON = { orderedpostpartid: 10201, title: 'Boas-vindas ao curso' };
 const OTHER_LESSON = { orderedpostpartid: 10202, title: 'Materiais e configuração' };
 
 async function signInToHome(page: Page): Promise<void> {
@@ -26,10 +28,17 @@ function lessonRow(page: Page, orderedpostpartid: number): Locator {
   return page.getByTestId(`lesson-${orderedpostpartid}`).getByRole('button');
 }
 
-async function expectCurrentModuleOpen(page: Page): Promise<void> {
-  await expect(moduleHeader(page, COURSE.module)).toHaveAttribute('aria-expanded', 'true');
-  await expect(lessonRow(page, COURSE.lastWatched)).toHaveAttribute('aria-selected', 'true');
-  await expect(lessonRow(page, COURSE.lastWatched)).toBeInViewport();
+/**
+ * The lesson the student watched last is marked, its module is open and the list shows it; the
+ * journeys before may have watched another lesson of the course. Gives the lesson's title.
+ */
+async function expectCurrentModuleOpen(page: Page): Promise<string> {
+  const current = page.getByTestId('modules-list').locator('[aria-selected="true"]');
+  await expect(current).toHaveCount(1);
+  await expect(current).toBeInViewport();
+  const module = page.getByTestId('module-item').filter({ has: page.locator('[aria-selected="true"]') });
+  await expect(module.locator('[aria-expanded]').first()).toHaveAttribute('aria-expanded', 'true');
+  return (await current.getAttribute('aria-label')) ?? '';
 }
 
 function lessonVideo(page: Page): Locator {
@@ -38,6 +47,19 @@ function lessonVideo(page: Page): Locator {
 
 async function isPlaying(video: Locator): Promise<boolean> {
   return video.evaluate((element: HTMLVideoElement) => !element.paused && !element.ended);
+}
+
+/** Starts the lesson unless autoplay already has. */
+async function ensurePlaying(page: Page): Promise<void> {
+  const video = lessonVideo(page);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState)).toBeGreaterThanOrEqual(2);
+  if (!(await isPlaying(video))) {
+    // With autoplay on the player already counts as playing and its button offers the pause.
+    if (!(await page.getByTestId('player-play-pause').isVisible())) await page.getByTestId('player-show-controls').click();
+    const play = page.getByRole('button', { name: 'Reproduzir' });
+    if (await play.isVisible()) await play.click();
+  }
+  await expect.poll(() => isPlaying(video)).toBe(true);
 }
 
 /** Shows the player's controls (they hide on their own) and taps one of them. */
@@ -56,8 +78,13 @@ interface ProgressReport {
 function recordReports(page: Page): ProgressReport[] {
   const reports: ProgressReport[] = [];
   page.on('requestfinished', (request: Request) => {
-    const body = request.postData() ?? '';
-    const sent = /UpdateVideoProgress\(orderedpostpartid: (\d+), timecode: \\?"\d+\\?", timespent: (\d+)\)/.exec(body);
+    let query = '';
+    try {
+      query = String((JSON.parse(request.postData() ?? '{}') as { query?: unknown }).query ?? '');
+    } catch {
+      return;
+    }
+    const sent = /UpdateVideoProgress\(\s*orderedpostpartid:\s*(\d+),\s*timecode:\s*"\d+",\s*timespent:\s*(\d+)\s*\)/.exec(query);
     if (sent === null) return;
     void request.response().then(async (response) => {
       const answer = (await response?.json()) as { data?: { UpdateVideoProgress?: unknown } } | undefined;
@@ -67,7 +94,7 @@ function recordReports(page: Page): ProgressReport[] {
   return reports;
 }
 
-/** The seconds the server holds for a lesson of the demo student, newest last, asked with a session of the test's own. */
+/** The seconds the server holds for a lesson of the demo student, newest first, asked with a session of the test's own. */
 async function recordedEntries(request: APIRequestContext, orderedpostpartid: number): Promise<number[]> {
   const login = await request.post('/api/graphql', {
     data: { query: `mutation { Login(login: "${students.demo.username}", password: "${students.demo.password}") { authtoken { token } } }` },
@@ -103,9 +130,9 @@ test.describe('playlist', () => {
 
   test('opens from continue watching with the current module open and the lesson described', async ({ page }) => {
     await openFromContinueWatching(page);
-    await expectCurrentModuleOpen(page);
+    const title = await expectCurrentModuleOpen(page);
     await page.getByRole('tab', { name: 'SOBRE A AULA' }).click();
-    await expect(page.getByTestId('lesson-description').getByText('Referências e pesquisa', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('lesson-description').getByText(title, { exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'COMENTARIOS' }).click();
     await expect(page.getByTestId('comment-entry-slot')).toHaveCount(1);
     await page.getByRole('tab', { name: 'AULAS' }).click();
@@ -113,36 +140,30 @@ test.describe('playlist', () => {
     await expect(moduleHeader(page, COURSE.module)).toHaveAttribute('aria-expanded', 'true');
   });
 
-  test('plays a lesson, reports 10 seconds and the rest at the pause, then plays another lesson', async ({ page, request }) => {
+  test('plays a tapped lesson, reports 10 seconds and the rest at the pause, then plays another one', async ({ page, request }) => {
     test.setTimeout(90_000);
     const reports = recordReports(page);
+    const reportsOf = (lesson: number) => reports.filter((report) => report.orderedpostpartid === lesson);
     await openFromContinueWatching(page);
-    const video = lessonVideo(page);
-    await expect(video).toHaveCount(1);
+    await expect(lessonVideo(page)).toHaveCount(1);
 
+    await lessonRow(page, PLAYED_LESSON.orderedpostpartid).click();
+    await expect(lessonRow(page, PLAYED_LESSON.orderedpostpartid)).toHaveAttribute('aria-selected', 'true');
+    await ensurePlaying(page);
+    await expect.poll(() => reportsOf(PLAYED_LESSON.orderedpostpartid).map((report) => report.timespent), { timeout: 20_000 }).toEqual([10]);
+    await page.waitForTimeout(3_000);
     await tapControl(page, 'player-play-pause');
-    await expect.poll(() => isPlaying(video)).toBe(true);
-    await expect
-      .poll(() => reports.filter((report) => report.orderedpostpartid === COURSE.lastWatched && report.timespent === 10).length, {
-        timeout: 20_000,
-      })
-      .toBe(1);
-    await page.waitForTimeout(1_500);
-    await tapControl(page, 'player-play-pause');
-    await expect.poll(() => isPlaying(video)).toBe(false);
-    await expect.poll(() => reports.length).toBe(2);
-    const rest = reports[1];
-    expect(rest.orderedpostpartid).toBe(COURSE.lastWatched);
-    expect(rest.timespent).toBeGreaterThanOrEqual(1);
-    expect(rest.timespent).toBeLessThan(10);
-    expect((await recordedEntries(request, COURSE.lastWatched)).slice(-2)).toEqual([10, rest.timespent]);
+    await expect.poll(() => isPlaying(lessonVideo(page))).toBe(false);
+    await expect.poll(() => reportsOf(PLAYED_LESSON.orderedpostpartid).length).toBe(2);
+    const rest = reportsOf(PLAYED_LESSON.orderedpostpartid)[1].timespent;
+    expect(rest).toBeGreaterThanOrEqual(1);
+    expect(rest).toBeLessThan(10);
+    expect((await recordedEntries(request, PLAYED_LESSON.orderedpostpartid)).slice(0, 2)).toEqual([rest, 10]);
 
     await lessonRow(page, OTHER_LESSON.orderedpostpartid).click();
     await expect(lessonRow(page, OTHER_LESSON.orderedpostpartid)).toHaveAttribute('aria-selected', 'true');
-    await expect(lessonRow(page, COURSE.lastWatched)).toHaveAttribute('aria-selected', 'false');
-    await expect(lessonVideo(page)).toHaveCount(1);
-    await tapControl(page, 'player-play-pause');
-    await expect.poll(() => isPlaying(lessonVideo(page))).toBe(true);
+    await expect(lessonRow(page, PLAYED_LESSON.orderedpostpartid)).toHaveAttribute('aria-selected', 'false');
+    await ensurePlaying(page);
     await page.getByRole('tab', { name: 'SOBRE A AULA' }).click();
     await expect(page.getByTestId('lesson-description').getByText(OTHER_LESSON.title, { exact: true })).toBeVisible();
   });
@@ -165,7 +186,14 @@ test.describe('playlist', () => {
     await expect(page.getByText('Bem vindo,')).toBeVisible();
     await page.getByTestId('continue-watching').getByTestId(`course-card-${COURSE.postid}`).click();
     await page.getByRole('tab', { name: 'CONFIGURAÇÕES' }).click();
-    await expect(page.getByTestId('playlist-settings').getByRole('switch')).toHaveAttribute('aria-checked', after);
+    const reloaded = page.getByTestId('playlist-settings').getByRole('switch');
+    await expect(reloaded).toHaveAttribute('aria-checked', after);
+
+    // Back as the student had it, for the other journeys.
+    const restored = page.waitForResponse((response) => (response.request().postData() ?? '').includes('UpdateUserProfile'));
+    await reloaded.click();
+    await restored;
+    await expect(reloaded).toHaveAttribute('aria-checked', before ?? 'false');
   });
 
   test('enters full screen with the button and by turning the device, and leaves it again', async ({ page }) => {
