@@ -1,5 +1,8 @@
+// Server packages published only as ES modules (the picture type check), compiled for Jest.
+const ESM_ONLY_SERVER_PACKAGES = 'file-type|strtok3|token-types|uint8array-extras|@tokenizer/inflate|@borewit/text-codec';
+
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|wonka|react-native-svg|react-native-confirmation-code-field|react-native-fbsdk-next|stringify-entities|character-entities-.*))',
+  `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|wonka|react-native-svg|react-native-confirmation-code-field|react-native-fbsdk-next|stringify-entities|character-entities-.*|${ESM_ONLY_SERVER_PACKAGES}))`,
 ];
 
 const appBase = {
@@ -31,6 +34,7 @@ const serverProject = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/server/test/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: [`node_modules/(?!(${ESM_ONLY_SERVER_PACKAGES})/)`],
 };
 
 /** The build configuration as the native projects generated from it see it. */

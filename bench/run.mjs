@@ -74,7 +74,12 @@ function median(values) {
 
 async function main() {
   const { chromiumPath, chromiumArgs } = await import('../e2e/chromium.mjs');
-  const server = spawn('node', ['e2e/serve.mjs', String(PORT)], { stdio: 'ignore' });
+  // The soak signs one student in from 16 clients at once, which no student does: the per-account
+  // limit counts sign-ins in flight, so it is raised here; every other limit stays as shipped.
+  const server = spawn('node', ['e2e/serve.mjs', String(PORT)], {
+    stdio: 'ignore',
+    env: { ...process.env, TOVIRA_LOGIN_FAILURES_PER_ACCOUNT: '1000' },
+  });
   try {
     await waitForServer();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

@@ -63,14 +63,14 @@ export async function loginPageBytes(browser, base) {
 export async function soak(base, serverPid, { clients = 16, seconds = 60 } = {}) {
   const rssStartMiB = rssMiB(serverPid);
   const latencies = [];
-  let failures = 0;
+  const failures = {};
   const deadline = Date.now() + seconds * 1000;
   const timed = async (run) => {
     const started = performance.now();
     try {
       return await run();
-    } catch {
-      failures += 1;
+    } catch (error) {
+      failures[error.message] = (failures[error.message] ?? 0) + 1;
       return undefined;
     } finally {
       latencies.push(performance.now() - started);
@@ -99,7 +99,8 @@ export async function soak(base, serverPid, { clients = 16, seconds = 60 } = {})
     clients,
     seconds: round(elapsed),
     requests: latencies.length,
-    failures,
+    failures: Object.values(failures).reduce((sum, count) => sum + count, 0),
+    failureReasons: JSON.stringify(failures),
     requestsPerSecond: Math.round(latencies.length / elapsed),
     p50Ms: round(percentile(sorted, 0.5)),
     p99Ms: round(percentile(sorted, 0.99)),

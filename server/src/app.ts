@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { deleteExpiredSessions } from './auth/sessions';
 import { SignInLimits } from './auth/sign_in_limits';
+import { CommentLimits } from './comments/comment_limits';
 import { systemClock, type Clock } from './clock';
 import { openDatabase, type Database } from './db';
 import { FaultSwitches } from './faults';
@@ -61,7 +62,7 @@ export async function startServer(options: StartOptions = {}): Promise<DevServer
   const faults = new FaultSwitches();
   const recorder = new RequestRecorder(100);
   const shutdown = new AbortController();
-  const services: ServerServices = { db, settings, clock, faults, limits: new SignInLimits(settings), log };
+  const services: ServerServices = { db, settings, clock, faults, limits: new SignInLimits(settings), commentLimits: new CommentLimits(), log };
   let app: FastifyInstance | undefined;
   let address: AddressInfo;
   try {

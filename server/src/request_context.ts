@@ -4,6 +4,7 @@ import type { FaultSwitches } from './faults';
 import type { Settings } from './settings';
 import { findSessionUserId } from './auth/sessions';
 import type { SignInLimits } from './auth/sign_in_limits';
+import type { CommentLimits } from './comments/comment_limits';
 import { INVALID_TOKEN, PublicError } from './public_error';
 
 /** What every request shares: the school's data, settings and development switches. */
@@ -13,6 +14,7 @@ export interface ServerServices {
   clock: Clock;
   faults: FaultSwitches;
   limits: SignInLimits;
+  commentLimits: CommentLimits;
   log: (line: string) => void;
 }
 

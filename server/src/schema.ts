@@ -2,6 +2,7 @@ import { buildSchema, isObjectType, type GraphQLSchema } from 'graphql';
 import type { SchemaDomain } from './graphql/domain';
 import { account } from './graphql/account';
 import { catalogue } from './graphql/catalogue';
+import { comments } from './graphql/comments';
 import { filterTypeDefs } from './graphql/filter_types';
 import { passwordRecovery } from './graphql/password_recovery';
 import { playlist } from './graphql/playlist';
@@ -25,6 +26,7 @@ const domains: SchemaDomain[] = [
   posts,
   playlist,
   profile,
+  comments,
 ];
 
 const rootTypeDefs = /* GraphQL */ `

@@ -3,10 +3,15 @@ import path from 'node:path';
 import { openDatabase } from '../src/db';
 import { loadMigrations } from '../src/migrations';
 import { seedCatalogue } from '../src/seed/catalogue';
+import { SEED_COMMENTERS } from '../src/seed/comments_data';
 import { insertUser } from '../src/users/users';
 import { DEMO, graphql, literal, signIn, startTestServer, temporaryFolder } from './helpers';
 
 const CATALOGUE_MIGRATION = 4;
+
+// Students who can sign in, not the authors the comment threads are seeded with.
+const COUNT_STUDENTS = `SELECT COUNT(*) AS n FROM users WHERE username NOT IN (${SEED_COMMENTERS.map(() => '?').join(', ')})`;
+const commenterNames = SEED_COMMENTERS.map((commenter) => commenter.username);
 
 describe('the data folder', () => {
   it('keeps students, sessions and changed passwords across a restart and seeds only once', async () => {
@@ -23,7 +28,7 @@ describe('the data folder', () => {
     const second = await startTestServer({ dataDir, seedPasswords: { demo: 'ignored1', second: 'ignored2', noCourses: 'ignored3' } });
     try {
       expect(second.logLines).not.toContain('[seed] created the school and its students');
-      expect((second.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n).toBe(3);
+      expect((second.db.prepare(COUNT_STUDENTS).get(...commenterNames) as { n: number }).n).toBe(3);
       expect((await graphql(second, '{ me { user { uid } } }', { token: session })).body.errors).toBeUndefined();
       expect((await graphql(second, '{ me { user { uid } } }', { token })).body.errors?.[0].message).toBe('Invalid Token.');
       await signIn(second, DEMO.email, 'outrasenha9');
@@ -55,8 +60,8 @@ describe('the data folder', () => {
     before.close();
     const server = await startTestServer({ dataDir });
     try {
-      const count = (sql: string) => (server.db.prepare(sql).get() as { n: number }).n;
-      expect([count('SELECT COUNT(*) AS n FROM users'), count('SELECT COUNT(*) AS n FROM courses') > 40]).toEqual([1, true]);
+      const count = (sql: string) => (server.db.prepare(sql).get(...(sql === COUNT_STUDENTS ? commenterNames : [])) as { n: number }).n;
+      expect([count(COUNT_STUDENTS), count('SELECT COUNT(*) AS n FROM courses') > 40]).toEqual([1, true]);
       expect(count('SELECT COUNT(*) AS n FROM lesson_views')).toBeGreaterThan(0);
     } finally {
       await server.close();

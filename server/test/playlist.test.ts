@@ -158,7 +158,8 @@ describe('UpdateVideoProgress', () => {
     ['just short of nine tenths', '40.4', false, '40.4'],
     ['at nine tenths', '40.5', true, '40.5'],
     ['past the end, kept at the end', '999999', true, String(DURATION)],
-  ])('finishes a lesson from nine tenths of it: a position %s', async (_, timecode, finished, stored) => {
+    ['printed by a floating-point clock', '12.299999999999999', false, '12.299999999999999'],
+  ])('stores a position %s, the lesson finished from nine tenths of it', async (_, timecode, finished, stored) => {
     const answer = await ask(progressDocument(LESSON, timecode, 5), SECOND.username);
     expect(answer.body.data.UpdateVideoProgress.postpartview).toEqual({ timecode: stored, finished });
   });
@@ -196,6 +197,17 @@ describe('UpdateVideoProgress', () => {
     expect(viewOf(SECOND.username, LESSON)?.timespent).toBe(60);
     clock.advance(10_000);
     expect((await ask(progressDocument(LESSON, '30', 60), SECOND.username)).body.data.UpdateVideoProgress.timespent).toBe(10);
+  });
+
+  it('runs no report of a batch of documents sent as one JSON array', async () => {
+    const batch = Array.from({ length: 20 }, () => ({ query: progressDocument(LESSON, '10', 60) }));
+    const answer = await fetch(`${server.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Tovira tok = ${tokens[SECOND.username]}` },
+      body: JSON.stringify(batch),
+    });
+    expect(answer.status).toBe(400);
+    expect(viewOf(SECOND.username, LESSON)).toBeUndefined();
   });
 
   it('counts a player reporting every ten seconds in full, late reports included', async () => {

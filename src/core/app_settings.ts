@@ -12,6 +12,11 @@ export interface AppSettings {
   vimeoBaseUrl: string;
 }
 
+/** The Google client id of this platform: Android's on Android, iOS's elsewhere. */
+export function googleClientId(settings: Pick<AppSettings, 'googleClientIdAndroid' | 'googleClientIdIos'>, os: string = Platform.OS): string {
+  return os === 'android' ? settings.googleClientIdAndroid : settings.googleClientIdIos;
+}
+
 /** Where the development school server is seen from each platform. */
 function developmentOrigin(): string {
   if (Platform.OS === 'web') return '';

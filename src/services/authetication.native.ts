@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../core/app_config';
+import { googleClientId } from '../core/app_settings';
 import { log } from '../core/logger';
 import type { Authentication, FacebookLogin, GoogleAccount } from './authetication';
 
@@ -32,10 +33,9 @@ async function loginGoogle(): Promise<GoogleAccount | null> {
     const { GoogleSignin, isSuccessResponse } = googleSignIn();
     const config = AppConfig.of();
     // The ID token is issued for the platform's client id, which the backend checks it against.
+    const clientId = googleClientId(config);
     GoogleSignin.configure(
-      Platform.OS === 'android'
-        ? { scopes: ['email'], webClientId: config.googleClientIdAndroid }
-        : { scopes: ['email'], iosClientId: config.googleClientIdIos },
+      Platform.OS === 'android' ? { scopes: ['email'], webClientId: clientId } : { scopes: ['email'], iosClientId: clientId },
     );
     const response = await GoogleSignin.signIn();
     if (!isSuccessResponse(response)) return null;

@@ -1,6 +1,7 @@
 /**
  * Social sign-in through the device's Google Sign-In and Facebook Login. This form has no
  * provider (the web build): both sign-ins give none. Phones use authetication.native.ts.
+ * The biometric check at start is app_authentication.ts.
  */
 export interface GoogleAuthenticationData {
   idToken: string | null;

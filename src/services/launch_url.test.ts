@@ -27,6 +27,17 @@ describe('LaunchURL.build', () => {
     },
   );
 
+  // The link checked is the link opened: the same cleaning for both.
+  it.each([
+    ['  https://tovira.com.br/curso  ', 'https://tovira.com.br/curso'],
+    ['\u0000https://tovira.com.br/curso\u001f', 'https://tovira.com.br/curso'],
+    ['https://tovira.com.br/cu\trso\n/aula\r', 'https://tovira.com.br/curso/aula'],
+    ['\n mailto:contato@tovira.com.br', 'mailto:contato@tovira.com.br'],
+  ])('opens %j as %p', async (url, opened) => {
+    await LaunchURL.build(url);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
   it.each([
     'javascript:alert(1)',
     'JavaScript:alert(document.cookie)',

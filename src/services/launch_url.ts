@@ -8,9 +8,14 @@ const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const EDGE_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const INNER_BREAKS = /[\t\n\r]/g;
 
+/** The link as a URL parser reads it. */
+function cleaned(url: string): string {
+  return url.replace(EDGE_CONTROLS, '').replace(INNER_BREAKS, '');
+}
+
 /** The scheme of a link as a browser would read it, lower-cased; none for a relative link. */
 export function linkScheme(url: string): string | null {
-  const match = SCHEME.exec(url.replace(EDGE_CONTROLS, '').replace(INNER_BREAKS, ''));
+  const match = SCHEME.exec(cleaned(url));
   return match ? match[1].toLowerCase() : null;
 }
 
@@ -25,6 +30,6 @@ export const LaunchURL = {
       log.warn('link not opened: only http, https and mailto links are', { scheme: scheme ?? 'relative' });
       return;
     }
-    await Linking.openURL(url.replace(EDGE_CONTROLS, '').replace(INNER_BREAKS, ''));
+    await Linking.openURL(cleaned(url));
   },
 };

@@ -1,19 +1,6 @@
 import { MemoryBackend } from '../../test/fakes/memory_backend';
+import { MemorySecrets } from '../../test/fakes/memory_secrets';
 import { LocalStore } from './local_store';
-import type { SecretStorage } from './secret_storage';
-
-class MemorySecrets implements SecretStorage {
-  readonly data = new Map<string, string>();
-  async get(name: string) {
-    return this.data.get(name) ?? null;
-  }
-  async set(name: string, value: string) {
-    this.data.set(name, value);
-  }
-  async remove(name: string) {
-    this.data.delete(name);
-  }
-}
 
 const user = { token: 'secret-token', user: { uid: '7', username: 'aluno' } };
 

@@ -25,12 +25,29 @@ describe('classifyNetworkFailure', () => {
     ],
     ['a connection the server closed', nodeFetchError(systemError('UND_ERR_SOCKET', 'other side closed')), 'protocol'],
     ['a reset connection', nodeFetchError(systemError('ECONNRESET', 'read ECONNRESET')), 'protocol'],
-    ['an Android lookup failure', new Error('java.net.UnknownHostException: Unable to resolve host "escola.example"'), 'unreachable'],
-    ['an iOS offline device', new Error('The Internet connection appears to be offline.'), 'unreachable'],
     ['a body that is not JSON', new SyntaxError('Unexpected end of JSON input'), 'client'],
     ['an HTTP error status', new Error('Internal Server Error'), 'client'],
   ])('reads %s', async (_case, error, kind) => {
     await expect(classifyNetworkFailure(error, online)).resolves.toBe(kind);
+  });
+
+  // One row per text that a device or browser stack puts in its error, each holding only that text.
+  it.each<[string, NetworkFailureKind]>([
+    ["Failed host lookup: 'escola.example'", 'unreachable'],
+    ['Unable to resolve host "escola.example": No address associated with hostname', 'unreachable'],
+    ['java.net.UnknownHostException: escola.example', 'unreachable'],
+    ['A server with the specified hostname could not be found.', 'unreachable'],
+    ['Cannot find host escola.example', 'unreachable'],
+    ['The Internet connection appears to be offline.', 'unreachable'],
+    ['The device is not connected to the Internet', 'unreachable'],
+    ['connect failed: (Network is unreachable)', 'unreachable'],
+    ['net::ERR_NAME_NOT_RESOLVED', 'unreachable'],
+    ['net::ERR_INTERNET_DISCONNECTED', 'unreachable'],
+    ['failed to connect to /10.0.2.2 (port 8080) after 15000ms: isConnected failed: (Connection refused)', 'socket'],
+    ['Could not connect to the server.', 'socket'],
+    ['net::ERR_CONNECTION_REFUSED', 'socket'],
+  ])('reads the platform text "%s"', async (message, kind) => {
+    await expect(classifyNetworkFailure(new Error(message), online)).resolves.toBe(kind);
   });
 
   // Devices and browsers reject with a bare TypeError for every network error.

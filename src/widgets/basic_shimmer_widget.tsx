@@ -10,7 +10,7 @@ interface Props {
   testID?: string;
 }
 
-/** A skeleton that takes the size of its child, filled with `preto02`. */
+/** A skeleton that takes the size of its child, filled with `preto02`. (Sized boxes: basic/ with a border, basics/ plain.) */
 export function BasicShimmerWidget({ child, radius, testID }: Props) {
   return (
     <Shimmer testID={testID} style={cornerStyle(radius)}>

@@ -60,7 +60,7 @@ export class FakeCatalogueAPI implements CatalogueAPI {
   private async _call<K extends CatalogueOperation>(operation: K, args: Parameters<CatalogueAPI[K]>): Promise<Answer<K>> {
     this.calls.push({ operation, args });
     const responder = this.respond[operation] as (...a: Parameters<CatalogueAPI[K]>) => Answer<K> | Promise<Answer<K>>;
-    return responder(...args);
+    return trackedAnswer(responder(...args));
   }
 }
 
@@ -78,9 +78,37 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-/** Lets every answer that is already settled reach the view model. */
+// Calls made to the fakes and answers they handed back, so far.
+let fakeActivity = 0;
+
+/** Counts a call to a fake now, and its answer when it arrives; `settle` waits on both. */
+export function trackedAnswer<T>(answer: T | Promise<T>): Promise<T> {
+  fakeActivity += 1;
+  return Promise.resolve(answer).then((value) => {
+    fakeActivity += 1;
+    return value;
+  });
+}
+
+// Steps without a call or an answer after which the code under test is taken to wait on nothing
+// the fakes can give: an answer held back in a `deferred`, a timer, or nothing at all. Fakes that
+// do not pass their answers through `trackedAnswer` get this many steps and no more.
+const QUIET_STEPS = 50;
+const MAX_STEPS = 100_000;
+
+/**
+ * Lets every answer the fakes can give reach the code under test, and every call that follows
+ * from them be made, however long the chain: it returns once the fakes have been quiet for a while.
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  let seen = fakeActivity;
+  let quiet = 0;
+  for (let step = 0; quiet < QUIET_STEPS; step += 1) {
+    if (step === MAX_STEPS) throw new Error('the fakes never stop being called');
+    await Promise.resolve();
+    if (fakeActivity === seen) quiet += 1;
+    else [seen, quiet] = [fakeActivity, 0];
+  }
 }
 
 export function tag(tagid: number, name = `Tag ${tagid}`): TagCourse {

@@ -4,6 +4,7 @@ import type { Orientation } from '../../src/services/orientation';
 import type { RestAnswer } from '../../src/services/rest_api_helper';
 import { Left, type ResultLR } from '../../src/services/result_lr';
 import type { TrailerVideoApi } from '../../src/views/course_viewall/course_view_all_view_model';
+import { trackedAnswer } from './fake_catalogue_api';
 
 export type CourseAnswer = ResultLR<string, CourseViewAll>;
 
@@ -14,7 +15,7 @@ export class FakeCoursePageAPI implements CoursePageAPI {
 
   async getInfoCourse(postid: number): Promise<CourseAnswer> {
     this.postids.push(postid);
-    return this.respond(postid);
+    return trackedAnswer(this.respond(postid));
   }
 }
 
@@ -25,7 +26,7 @@ export class FakeVimeoApi implements TrailerVideoApi {
 
   async getVideoUrl(videoId: string): Promise<RestAnswer> {
     this.videoIds.push(videoId);
-    return this.respond(videoId);
+    return trackedAnswer(this.respond(videoId));
   }
 }
 

@@ -3,7 +3,7 @@ import { LastWatched } from '../../src/models/course/course_posts/last_watched';
 import type { StoredUser } from '../../src/models/user/user';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import { Left, type ResultLR } from '../../src/services/result_lr';
-import { openMemoryStore } from '../fakes/memory_backend';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { startTestServer, type TestServer } from './test_server';
 
 jest.mock('../../src/core/navigation_app', () => ({
@@ -16,7 +16,7 @@ let aluno: StoredUser;
 let bruno: StoredUser;
 
 async function newApi(user?: StoredUser) {
-  return new ToviraAPI({ storage: await openMemoryStore(user ? { user } : {}), timeoutMs: 5000 });
+  return new ToviraAPI({ storage: (await openPhoneStore(user ? { user } : {})).store, timeoutMs: 5000 });
 }
 
 async function signIn(login: string, password: string): Promise<StoredUser> {

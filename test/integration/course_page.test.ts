@@ -5,7 +5,7 @@ import type { StoredUser } from '../../src/models/user/user';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import { Left, type ResultLR } from '../../src/services/result_lr';
 import { VimeoApi } from '../../src/services/vimeo_api';
-import { openMemoryStore } from '../fakes/memory_backend';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { closedPortUrl, startTestServer, type TestServer } from './test_server';
 
 jest.mock('../../src/core/navigation_app', () => ({
@@ -19,7 +19,7 @@ let aluno: StoredUser;
 let listed: { postid: number; title?: string }[];
 
 async function newApi(user?: StoredUser) {
-  return new ToviraAPI({ storage: await openMemoryStore(user ? { user } : {}), timeoutMs: 5000 });
+  return new ToviraAPI({ storage: (await openPhoneStore(user ? { user } : {})).store, timeoutMs: 5000 });
 }
 
 function rightValue<T>(result: ResultLR<string, T>): T {

@@ -3,7 +3,7 @@ import type { LocalStore } from '../../src/services/local_store';
 import { ContinueWatchingViewModel } from '../../src/views/continue_watching/continue_watching_view_model';
 import { CoursesListViewModel } from '../../src/views/courses/courses_list_view_model';
 import { SEARCH_DELAY_MS, SearchViewModel } from '../../src/views/search/search_view_model';
-import { openMemoryStore } from '../fakes/memory_backend';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { startTestServer, type TestServer } from './test_server';
 
 let test: TestServer;
@@ -12,7 +12,7 @@ let api: ToviraAPI;
 
 beforeAll(async () => {
   test = await startTestServer();
-  store = await openMemoryStore();
+  store = (await openPhoneStore()).store;
   api = new ToviraAPI({ storage: store, timeoutMs: 5000 });
   const signedIn = await api.loginWithLoginAndPassword('aluno', 'tovira2026');
   if (!signedIn.isRight) throw new Error(`sign-in failed: ${signedIn.value}`);

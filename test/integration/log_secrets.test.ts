@@ -6,7 +6,7 @@ import { VdoPlayerViewModelIOS } from '../../src/views/playlist/vdo_player/ios/v
 import { seedStudentLogin } from '../../server/src/seed/student_logins';
 import { FakeNativePlayerChannel } from '../fakes/fake_native_player_channel';
 import { FakeAuthentication } from '../fakes/fake_authentication';
-import { openMemoryStore } from '../fakes/memory_backend';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { makeDevSocialToken } from '../../server/src/social';
 import { startTestServer, TEST_SOCIAL_SECRET, type TestServer } from './test_server';
 
@@ -34,7 +34,7 @@ afterAll(async () => {
 
 it('writes no password, token or code to the log while signing in and recovering a password', async () => {
   const googleToken = makeDevSocialToken('google', EMAIL, TEST_SOCIAL_SECRET);
-  const storage = await openMemoryStore();
+  const storage = (await openPhoneStore()).store;
   const api = new ToviraAPI({ storage, authentication: new FakeAuthentication({ googleIdToken: googleToken }), timeoutMs: 2000 });
   const secrets: string[] = [PASSWORD, NEW_PASSWORD, googleToken];
 

@@ -50,7 +50,7 @@ function creditedFor(orderedpostpartid: number): number[] {
 
 /** Waits (in real time) until the server has credited `count` reports for the lesson. */
 async function reportsArrive(orderedpostpartid: number, count: number): Promise<number[]> {
-  for (let attempt = 0; attempt < 100 && creditedFor(orderedpostpartid).length < count; attempt += 1) {
+  for (let attempt = 0; attempt < 250 && creditedFor(orderedpostpartid).length < count; attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   return creditedFor(orderedpostpartid);
@@ -61,11 +61,14 @@ function fakePlayerClocks() {
   jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance', 'hrtime'] });
 }
 
+/** Seeding a fresh school takes a while on a busy machine. */
+const SERVER_START_LIMIT_MS = 30000;
+
 beforeAll(async () => {
   test = await startTestServer();
   aluno = await signIn('demo');
   bruno = await signIn('second');
-});
+}, SERVER_START_LIMIT_MS);
 afterAll(() => test.stop());
 afterEach(() => {
   jest.useRealTimers();

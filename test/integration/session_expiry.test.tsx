@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationApp, pushPage, type RootParams } from '../../src/core/navigation_app';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
-import { MemoryBackend } from '../fakes/memory_backend';
-import { LocalStore } from '../../src/services/local_store';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { startTestServer, type TestServer } from './test_server';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -38,14 +37,15 @@ beforeAll(async () => {
 afterAll(() => test.stop());
 
 it('a rejected token leaves only the login screen and an empty store', async () => {
-  const backend = new MemoryBackend();
-  const store = await LocalStore.open(backend, null);
+  const { store, backend, secrets } = await openPhoneStore();
   const api = new ToviraAPI({ storage: store });
   const signedIn = await api.loginWithLoginAndPassword('aluno', 'tovira2026');
   if (!signedIn.isRight) throw new Error(signedIn.value);
   store.setItem('user', signedIn.value.toMap());
   store.setItem('security', true);
   store.setItem('lastSearch', '[{"searchName":"blender"}]');
+  await store.flushed();
+  expect(secrets.data.get('user.token')).toBe(signedIn.value.token);
 
   render(<Navigator />);
   act(() => pushPage('course_page', { postid: 3 }));
@@ -60,4 +60,5 @@ it('a rejected token leaves only the login screen and an empty store', async () 
   expect(await screen.findByText('login')).toBeTruthy();
   expect(['user', 'security', 'lastSearch'].filter((key) => store.containsKey(key as never))).toEqual([]);
   expect(backend.saved.size).toBe(0);
+  expect(secrets.data.size).toBe(0);
 });

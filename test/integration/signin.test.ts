@@ -7,7 +7,7 @@ import { User } from '../../src/models/user/user';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import { Left, Right, type ResultLR } from '../../src/services/result_lr';
 import { FakeAuthentication, type FakeAuthenticationOptions } from '../fakes/fake_authentication';
-import { openMemoryStore } from '../fakes/memory_backend';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { startTestServer, TEST_SOCIAL_SECRET, type TestServer } from './test_server';
 
 jest.mock('../../src/core/navigation_app', () => ({
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 async function newApi(options: { initial?: Record<string, unknown>; social?: FakeAuthenticationOptions } = {}) {
-  const storage = await openMemoryStore(options.initial);
+  const storage = (await openPhoneStore(options.initial)).store;
   return new ToviraAPI({ storage, authentication: new FakeAuthentication(options.social), timeoutMs: 2000 });
 }
 

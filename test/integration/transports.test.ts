@@ -2,7 +2,7 @@ import { AppConfig } from '../../src/core/app_config';
 import { defaultSettings } from '../../src/core/app_settings';
 import { ToviraAPI } from '../../src/services/graphql/tovira_api';
 import { Left, Right } from '../../src/services/result_lr';
-import { openMemoryStore } from '../fakes/memory_backend';
+import { openPhoneStore } from '../fakes/memory_secrets';
 import { closedPortUrl, startTestServer, type TestServer } from './test_server';
 
 jest.mock('../../src/core/navigation_app', () => ({
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function newApi(initial: Record<string, unknown> = {}) {
-  return new ToviraAPI({ storage: await openMemoryStore(initial), timeoutMs: SHORT_LIMIT_MS });
+  return new ToviraAPI({ storage: (await openPhoneStore(initial)).store, timeoutMs: SHORT_LIMIT_MS });
 }
 
 describe('GraphQL transport', () => {

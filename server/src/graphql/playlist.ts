@@ -21,7 +21,8 @@ export const INVALID_TIMESPENT = `timespent must be from 0 to ${MAX_TIMESPENT}.`
 export const INVALID_TIMECODE = 'timecode must be a number of seconds.';
 
 const MAX_PERPAGE = 50;
-const TIMECODE = /^\d{1,12}(\.\d{1,6})?$/;
+// Whole seconds, or seconds with a fraction as a player's clock prints it ("12.299999999999999").
+const TIMECODE = /^\d{1,12}(\.\d{1,20})?$/;
 
 interface PlayerCourse {
   postid: number;

@@ -14,6 +14,7 @@ import { lessonStream } from './lesson_stream';
 import { mediaFiles } from './media_files';
 import { sendJsonError } from './respond';
 import { contentSecurityPolicy } from './security_headers';
+import { uploadedPictures } from './uploaded_pictures';
 import { vimeoStandIn } from './vimeo_stand_in';
 import { webBuild } from './web_build';
 import { LESSON_STREAM_PATH } from '../rest/playback';
@@ -66,6 +67,7 @@ export async function buildHttpServer(deps: HttpDependencies): Promise<FastifyIn
   await app.register(devEndpoints, { prefix: '/__dev', services });
   await app.register(lessonStream, { prefix: LESSON_STREAM_PATH, services });
   await app.register(mediaFiles, { prefix: '/media', mediaDir: settings.mediaDir });
+  await app.register(uploadedPictures, { prefix: '/media/uploads', dataDir: settings.dataDir });
   await app.register(vimeoStandIn, { prefix: '/vimeo', services });
   await app.register(webBuild, { webDir: settings.webDir });
   return app;

@@ -3,6 +3,7 @@ import type { SeedPasswords } from '../settings';
 import { hashPassword } from '../auth/passwords';
 import { grantEntitlement } from '../users/entitlements';
 import { catalogueIsEmpty, seedCatalogue } from './catalogue';
+import { commentsNeedSeeding, seedComments } from './comments';
 import { coursePageDataIsEmpty, seedCoursePage } from './course_page';
 import { playlistIsEmpty, seedPlaylist } from './playlist';
 import { countUsers, insertUser } from '../users/users';
@@ -69,7 +70,7 @@ export const SEED_STUDENTS: SeedStudent[] = [
  */
 export async function seedDatabase(db: Database, passwords: SeedPasswords, now: number): Promise<boolean> {
   const needsStudents = countUsers(db) === 0;
-  if (!needsStudents && !catalogueIsEmpty(db) && !coursePageDataIsEmpty(db) && !playlistIsEmpty(db)) return false;
+  if (!needsStudents && !catalogueIsEmpty(db) && !coursePageDataIsEmpty(db) && !playlistIsEmpty(db) && !commentsNeedSeeding(db)) return false;
   const hashes = needsStudents
     ? await Promise.all(SEED_STUDENTS.map((student) => hashPassword(passwords[student.password])))
     : [];
@@ -88,6 +89,10 @@ export async function seedDatabase(db: Database, passwords: SeedPasswords, now: 
     }
     if (coursePageDataIsEmpty(db)) {
       seedCoursePage(db);
+      seeded = true;
+    }
+    if (commentsNeedSeeding(db)) {
+      seedComments(db, now);
       seeded = true;
     }
     return seeded;

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import type { AppSettings } from '../../core/app_settings';
+import { googleClientId, type AppSettings } from '../../core/app_settings';
 import { log } from '../../core/logger';
 import { User } from '../../models/user/user';
 import type { Authentication, FacebookLogin, GoogleAccount } from '../authetication';
@@ -65,11 +63,10 @@ function socialUser(data: Record<string, unknown>, field: string): ResultLR<stri
 export async function loginWithGoogleSignIn(host: SignInHost): Promise<ResultLR<string, User>> {
   const idToken = await googleIdToken(host.authentication);
   if (idToken === null) return new Left(GOOGLE_PROBLEM_TEXT);
-  const clientId = Platform.OS === 'android' ? host.config.googleClientIdAndroid : host.config.googleClientIdIos;
   return runGraphQLOperation(host, {
     name: 'GoogleLogin',
     call: 'mutation',
-    document: GraphQLLogin.loginGoogle(clientId, idToken),
+    document: GraphQLLogin.loginGoogle(googleClientId(host.config), idToken),
     sessionCheck: false,
     failureText: USER_NOT_FOUND_TEXT,
     parse: (data) => socialUser(data, 'GoogleLogin'),

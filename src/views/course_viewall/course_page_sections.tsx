@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IconPlayUnderline from '../../../assets/geral/icon_play_underline.svg';
-import { log } from '../../core/logger';
+import { runAction } from '../../core/run_action';
 import { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { ButtonWidget } from '../../widgets/button_widget';
 import { AboutInstructorWidget } from '../../widgets/course_viewall/about_instructor_widget';
@@ -121,7 +121,7 @@ export function InstructorSection({ model }: SectionProps) {
 export function ExploreSection({ model }: SectionProps) {
   const showCourse = useCallback(
     (postid: number) => {
-      model.onTapInfoCourse(postid).catch((error: unknown) => log.error('course page: other course not loaded', error));
+      runAction('course page: other course not loaded', () => model.onTapInfoCourse(postid));
     },
     [model],
   );

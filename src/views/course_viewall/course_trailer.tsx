@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { log } from '../../core/logger';
+import { runAction } from '../../core/run_action';
 import { useListenable } from '../../core/use_view_model';
 import { PlayerVimeoWidget } from '../../widgets/course_viewall/player_vimeo_widget';
 import type { CourseViewAllViewModel } from './course_view_all_view_model';
@@ -14,7 +14,7 @@ interface Props {
 export function CourseTrailer({ model, src }: Props) {
   useListenable(model);
   const load = (source: string) => {
-    model.changeUrlVideoHtml(source).catch((error: unknown) => log.error('course page: trailer not prepared', error));
+    runAction('course page: trailer not prepared', () => model.changeUrlVideoHtml(source));
   };
   return (
     <PlayerVimeoWidget

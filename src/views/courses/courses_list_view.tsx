@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { log } from '../../core/logger';
 import { pushPage } from '../../core/navigation_app';
+import { runAction } from '../../core/run_action';
 import { useViewModel } from '../../core/use_view_model';
 import type { Course } from '../../models/course/course_posts/course';
 import { GhostCardHomeCoursesWidget } from '../../widgets/ghosts/ghost_card_home_courses_widget';
@@ -23,7 +23,7 @@ export function CoursesListView({ createViewModel = createDefault }: Props) {
   if (model.isLoading) return <GhostCardHomeCoursesWidget />;
 
   const loadMore = (index: number) => {
-    model.onLoadMore(index).catch((error: unknown) => log.error('home course row: next page failed', error));
+    runAction('home course row: next page failed', () => model.onLoadMore(index));
   };
   return (
     <View testID="courses-list">

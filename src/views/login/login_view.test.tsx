@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import { Left } from '../../services/result_lr';
 import { FakeLoginApi, openMemoryStore } from '../../../test/fakes/fake_login_api';
+import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
 import { LoginView } from './login_view';
+import { LoginPage, type LoginPageIndex } from './login_page';
 import { LoginViewModel } from './login_view_model';
 
 type OS = 'ios' | 'android';
@@ -19,7 +21,7 @@ async function renderLogin(os: OS) {
     storage: await openMemoryStore(),
     showToast: (message) => toasts.push(message),
     replaceRoute: (route) => routes.push(route),
-    createAppNavigator: () => ({ loadingScreen: () => undefined, dismissLoading: () => undefined }),
+    createAppNavigator: () => new FakeAppNavigator(),
   });
   render(<LoginView createViewModel={() => model} />);
   return { api, model, routes, toasts };
@@ -29,7 +31,7 @@ async function settle(): Promise<void> {
   await act(async () => undefined);
 }
 
-function showPage(model: LoginViewModel, page: number): void {
+function showPage(model: LoginViewModel, page: LoginPageIndex): void {
   act(() => model.changePage(page));
 }
 
@@ -85,7 +87,7 @@ describe('page 0, e-mail or user name', () => {
 describe('page 1, password', () => {
   it('shows the error state after a failed sign-in until the user types again', async () => {
     const { api, model, toasts } = await renderLogin('android');
-    showPage(model, 1);
+    showPage(model, LoginPage.password);
     expect(screen.getByRole('button', { name: 'ACESSAR CONTA' })).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'errada');
     expect(screen.getByRole('button', { name: 'ACESSAR CONTA' })).toBeEnabled();
@@ -104,7 +106,7 @@ describe('page 1, password', () => {
 
   it('toggles the password visibility through the eye', async () => {
     const { model } = await renderLogin('android');
-    showPage(model, 1);
+    showPage(model, LoginPage.password);
     expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-show'));
     expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(false);
@@ -114,7 +116,7 @@ describe('page 1, password', () => {
   it('"Clique aqui." empties the login field and opens the recovery page', async () => {
     const { model } = await renderLogin('android');
     fireEvent.changeText(screen.getByPlaceholderText('E-mail ou usuário'), 'aluna');
-    showPage(model, 1);
+    showPage(model, LoginPage.password);
     expect(screen.getByText('Esqueceu a senha?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Clique aqui.'));
     expect(screen.getByPlaceholderText('E-mail').props.value).toBe('');
@@ -126,7 +128,7 @@ describe('page 1, password', () => {
     ['ios', false],
   ] as const)('on %s the social buttons and "Voltar" are offered: %s', async (os, offered) => {
     const { model } = await renderLogin(os);
-    showPage(model, 1);
+    showPage(model, LoginPage.password);
     expect(screen.queryByText(SOCIAL_TEXT) !== null).toBe(offered);
     expect(screen.queryByText('Voltar') !== null).toBe(offered);
     if (!offered) return;
@@ -138,7 +140,7 @@ describe('page 1, password', () => {
 describe('password recovery pages', () => {
   it('page 2 sends the code and starts the countdown on page 3', async () => {
     const { api, model } = await renderLogin('ios');
-    showPage(model, 2);
+    showPage(model, LoginPage.recoveryEmail);
     expect(
       screen.getByText('Digite seu e-mail cadastrado e confirme. Enviaremos um link para que você possa resetar sua senha.'),
     ).toBeOnTheScreen();
@@ -162,7 +164,7 @@ describe('password recovery pages', () => {
   it('page 3 enables PROSSEGUIR with five digits and goes on to page 4', async () => {
     const { api, model } = await renderLogin('ios');
     act(() => model.emailController.changeText('ana@escola.com'));
-    showPage(model, 3);
+    showPage(model, LoginPage.recoveryCode);
     fireEvent.changeText(screen.getByTestId('code-field'), '1234');
     expect(screen.getByRole('button', { name: 'PROSSEGUIR' })).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('code-field'), '12345');
@@ -176,7 +178,7 @@ describe('password recovery pages', () => {
 
   it('page 4 accepts a valid new password and page 5 shares its error state', async () => {
     const { model } = await renderLogin('ios');
-    showPage(model, 4);
+    showPage(model, LoginPage.newPassword);
     expect(screen.getByText('Sua senha deve conter 8 caracteres, entre letras e números.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Nova Senha'), 'abc123');
     expect(screen.getByRole('button', { name: 'CONFIRMAR' })).toBeDisabled();
@@ -196,7 +198,7 @@ describe('password recovery pages', () => {
   it('page 5 refuses a different password and replaces the route after a change', async () => {
     const { api, model, routes, toasts } = await renderLogin('ios');
     act(() => model.passwordController.changeText('abcd1234'));
-    showPage(model, 5);
+    showPage(model, LoginPage.repeatPassword);
     fireEvent.changeText(screen.getByPlaceholderText('Repetir Senha'), 'abcd1235');
     fireEvent.press(screen.getByText('ATUALIZAR'));
     await settle();

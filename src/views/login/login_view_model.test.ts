@@ -1,6 +1,8 @@
 import type { LocalStore } from '../../services/local_store';
 import { Left } from '../../services/result_lr';
 import { FakeLoginApi, fakeSignedInUser, openMemoryStore, type LoginOperation } from '../../../test/fakes/fake_login_api';
+import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
+import { LoginPage, type LoginPageIndex } from './login_page';
 import { LoginViewModel, PASSWORDS_DIFFER, RESEND_SECONDS } from './login_view_model';
 
 interface Harness {
@@ -21,10 +23,7 @@ async function harness(): Promise<Harness> {
     storage: store,
     showToast: (message) => events.push(`toast ${message}`),
     replaceRoute: (route) => events.push(`route ${route}${store.containsKey('user') ? ' with user' : ''}`),
-    createAppNavigator: () => ({
-      loadingScreen: () => events.push('overlay shown'),
-      dismissLoading: () => events.push('overlay dismissed'),
-    }),
+    createAppNavigator: () => new FakeAppNavigator((event) => events.push(event)),
   });
   return { model, api, store, events };
 }
@@ -42,22 +41,22 @@ interface ActionCase {
   operation: LoginOperation;
   args: unknown[];
   onRight: string[];
-  page?: number;
+  page?: LoginPageIndex;
 }
 
 const actions: ActionCase[] = [
-  { action: 'buttonVerifyEmail', operation: 'verifyEmail', args: ['ana@escola.com', false], onRight: [], page: 1 },
+  { action: 'buttonVerifyEmail', operation: 'verifyEmail', args: ['ana@escola.com', false], onRight: [], page: LoginPage.password },
   { action: 'buttonLogin', operation: 'loginWithLoginAndPassword', args: ['ana@escola.com', 'segredo1'], onRight: ['route /home with user'] },
   { action: 'buttonLoginGoogle', operation: 'loginWithGoogleSignIn', args: [], onRight: ['route /home with user'] },
   { action: 'buttonLoginFacebook', operation: 'loginWithFacebookSignIn', args: [], onRight: ['route /home with user'] },
-  { action: 'recoveryPassword', operation: 'recoveryPassword', args: ['ana@escola.com'], onRight: [], page: 3 },
-  { action: 'verifyEmailWithCode', operation: 'verifyEmailWithCode', args: ['ana@escola.com', '12345'], onRight: [], page: 4 },
+  { action: 'recoveryPassword', operation: 'recoveryPassword', args: ['ana@escola.com'], onRight: [], page: LoginPage.recoveryCode },
+  { action: 'verifyEmailWithCode', operation: 'verifyEmailWithCode', args: ['ana@escola.com', '12345'], onRight: [], page: LoginPage.newPassword },
   { action: 'updatePasswordRepeat', operation: 'updatePasswordRepeat', args: ['12345', 'ana@escola.com', 'novaSenha9'], onRight: ['route /login_success'] },
 ];
 
 async function preparedHarness(): Promise<Harness> {
   const h = await harness();
-  h.model.changePage(2);
+  h.model.changePage(LoginPage.recoveryEmail);
   type(h.model, 'email', 'ana@escola.com');
   type(h.model, 'password', 'segredo1');
   h.model.changeCodeVerify('12345');
@@ -75,7 +74,7 @@ describe('LoginViewModel actions', () => {
 
     expect(h.api.calls).toEqual([{ operation, args }]);
     expect(h.events).toEqual(['overlay shown', `call ${operation}`, 'overlay dismissed', ...onRight]);
-    expect(h.model.page).toBe(page ?? 2);
+    expect(h.model.page).toBe(page ?? LoginPage.recoveryEmail);
   });
 
   it.each(actions)('$action: a failure is dismissed, then shown as a toast, and the page stays', async ({ action, operation }) => {
@@ -85,7 +84,7 @@ describe('LoginViewModel actions', () => {
     await h.model[action]();
 
     expect(h.events).toEqual(['overlay shown', `call ${operation}`, 'overlay dismissed', 'toast Servidor indisponível']);
-    expect(h.model.page).toBe(2);
+    expect(h.model.page).toBe(LoginPage.recoveryEmail);
     expect(h.store.containsKey('user')).toBe(false);
   });
 
@@ -255,7 +254,7 @@ describe('LoginViewModel resend countdown', () => {
     const h = await afterCodeSent();
     h.model.dispose();
     jest.advanceTimersByTime(60_000);
-    h.model.changePage(1);
+    h.model.changePage(LoginPage.password);
     expect(h.notifications()).toBe(0);
   });
 });

@@ -1,13 +1,14 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { replaceRoute } from '../../core/navigation_app';
-import { AppNavigator } from '../../services/app_navigator';
+import { newAppNavigator, type AppNavigator, type AppNavigatorFactory } from '../../services/app_navigator';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
 import type { ResultLR, Right } from '../../services/result_lr';
 import { Toast } from '../../services/toast';
 import { Validator } from '../../services/validator';
 import type { User } from '../../models/user/user';
-import { TextFieldController } from '../../widgets/login/text_field_controller';
+import { TextFieldController } from '../../core/text_field_controller';
+import { LoginPage, type LoginPageIndex } from './login_page';
 
 export type LoginApi = Pick<
   ToviraAPI,
@@ -28,7 +29,7 @@ export interface LoginDependencies {
   storage?: LocalStore;
   showToast?: (message: string) => void;
   replaceRoute?: (route: LoginExitRoute) => void;
-  createAppNavigator?: () => AppNavigator;
+  createAppNavigator?: AppNavigatorFactory;
 }
 
 export const RESEND_SECONDS = 60;
@@ -47,7 +48,7 @@ export class LoginViewModel extends ChangeNotifier {
   readonly emailController = new TextFieldController();
   readonly passwordController = new TextFieldController();
   readonly passwordRepeatController = new TextFieldController();
-  page = 0;
+  page: LoginPageIndex = LoginPage.email;
   emailValid = false;
   existPassword = false;
   existPasswordRepeat = false;
@@ -62,7 +63,7 @@ export class LoginViewModel extends ChangeNotifier {
   private _resendSecondsLeft = RESEND_SECONDS;
   private readonly _showToast: (message: string) => void;
   private readonly _replaceRoute: (route: LoginExitRoute) => void;
-  private readonly _createAppNavigator: () => AppNavigator;
+  private readonly _createAppNavigator: AppNavigatorFactory;
 
   constructor(dependencies: LoginDependencies = {}) {
     super();
@@ -70,10 +71,10 @@ export class LoginViewModel extends ChangeNotifier {
     this.storage = dependencies.storage ?? LocalStore.current();
     this._showToast = dependencies.showToast ?? Toast.show;
     this._replaceRoute = dependencies.replaceRoute ?? replaceRoute;
-    this._createAppNavigator = dependencies.createAppNavigator ?? (() => new AppNavigator());
+    this._createAppNavigator = dependencies.createAppNavigator ?? newAppNavigator;
   }
 
-  changePage(page: number): void {
+  changePage(page: LoginPageIndex): void {
     this.page = page;
     this.notifyListeners();
   }
@@ -147,7 +148,7 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   updatePassword(): void {
-    this.changePage(5);
+    this.changePage(LoginPage.repeatPassword);
   }
 
   /** Starts (or restarts) the 60-second wait before the code may be sent again. */
@@ -164,7 +165,7 @@ export class LoginViewModel extends ChangeNotifier {
     const result = await this._withLoading(() => this.api.verifyEmail(login, this.isEmailValid(login)));
     if (!this._succeeded(result)) return;
     this.passwordController.clear();
-    this.changePage(1);
+    this.changePage(LoginPage.password);
   }
 
   async buttonLogin(): Promise<void> {
@@ -188,7 +189,7 @@ export class LoginViewModel extends ChangeNotifier {
   async recoveryPassword(): Promise<void> {
     const result = await this._withLoading(() => this.api.recoveryPassword(this.emailController.text));
     if (!this._succeeded(result)) return;
-    this.changePage(3);
+    this.changePage(LoginPage.recoveryCode);
     this.onChangeDurationResend();
   }
 
@@ -205,7 +206,7 @@ export class LoginViewModel extends ChangeNotifier {
     const result = await this._withLoading(() =>
       this.api.verifyEmailWithCode(this.emailController.text, this.codeVerify),
     );
-    if (this._succeeded(result)) this.changePage(4);
+    if (this._succeeded(result)) this.changePage(LoginPage.newPassword);
   }
 
   async updatePasswordRepeat(): Promise<void> {

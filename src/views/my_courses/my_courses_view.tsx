@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { log } from '../../core/logger';
+import { runAction } from '../../core/run_action';
 import { useViewModel } from '../../core/use_view_model';
 import { ExploreCourseWidget } from '../../widgets/course_viewall/explore_course_widget';
 import type { CourseViewAllViewModel } from '../course_viewall/course_view_all_view_model';
@@ -30,7 +30,7 @@ export function MyCoursesView({ courseModel, onTap, createViewModel = createDefa
   }, [model, courseModel]);
 
   const loadMore = useCallback(() => {
-    model.onLoadMoreHomePost().catch((error: unknown) => log.error('explore row: next page failed', error));
+    runAction('explore row: next page failed', () => model.onLoadMoreHomePost());
   }, [model]);
 
   if (model.shownPages.length === 0) return null;

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/change_notifier';
-import { log } from '../../core/logger';
+import { runAction } from '../../core/run_action';
 import { Courses, CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
@@ -43,7 +43,7 @@ export class MyCoursesViewModel extends ChangeNotifier {
   /** Follows the course page: the first call also loads the first page, leaving that course out. */
   changeCourse(postid?: string): void {
     if (this.postid === undefined) {
-      this.loadInfo().catch((error: unknown) => log.error('explore row: first page failed', error));
+      runAction('explore row: first page failed', () => this.loadInfo());
     }
     this.postid = postid;
     this.notifyListeners();

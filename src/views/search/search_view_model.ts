@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
+import { runAction } from '../../core/run_action';
+import { TextFieldController } from '../../core/text_field_controller';
 import type { CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
 import { SearchModel } from '../../models/search/search_model';
 import type { CatalogueAPI } from '../../services/graphql/catalogue_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
-import { TextFieldController } from '../../widgets/login/text_field_controller';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -75,7 +76,7 @@ export class SearchViewModel extends ChangeNotifier {
     this._cancelDebounce();
     this.debounce = setTimeout(() => {
       this.debounce = null;
-      this._searchStep(saveLastSearch).catch((error: unknown) => log.error('search failed', error));
+      runAction('search failed', () => this._searchStep(saveLastSearch));
     }, delay);
   }
 
@@ -93,7 +94,7 @@ export class SearchViewModel extends ChangeNotifier {
 
   onNotification(event: ScrollEndEvent): void {
     if (!event.atEnd) return;
-    this.onLoadMoreHomePost().catch((error: unknown) => log.error('search: next page failed', error));
+    runAction('search: next page failed', () => this.onLoadMoreHomePost());
   }
 
   /**

@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import { FakeBiometricCheck } from '../../../test/fakes/fake_biometric_check';
 import { MemoryBackend } from '../../../test/fakes/memory_backend';
 import { navigationApp, type RootParams } from '../../core/navigation_app';
-import { ModalHost } from '../../services/app_navigator';
+import { ModalHost } from '../../widgets/modal_host';
 import { LocalStore, type StoreKey } from '../../services/local_store';
 import { MenuOptionsWidget } from '../../widgets/home/menu_options_widget';
 import { TextGradientWidget } from '../../widgets/text_gradient_widget';
 import { WelcomeProfileView } from './welcome_profile_view';
-import { WelcomeProfileViewModel } from './welcome_profile_view_model';
+import { WelcomeProfileViewModel, type ProfilePages } from './welcome_profile_view_model';
 
 const Stack = createNativeStackNavigator<RootParams>();
 const LoginStandIn = () => <Text>login</Text>;
@@ -33,7 +33,9 @@ async function renderHeader({ alias = 'Marina Souza Lima', enrolled = true, secu
   const backend = new MemoryBackend(saved);
   const store = await LocalStore.open(backend, null);
   const biometricCheck = new FakeBiometricCheck(enrolled);
-  const Home = () => <WelcomeProfileView createViewModel={() => new WelcomeProfileViewModel({ store, biometricCheck })} />;
+  let model: WelcomeProfileViewModel | undefined;
+  const create = (pages: ProfilePages) => (model = new WelcomeProfileViewModel({ pages, store, biometricCheck }));
+  const Home = () => <WelcomeProfileView createViewModel={create} />;
   render(
     <>
       <NavigationContainer ref={navigationApp} initialState={{ index: 1, routes: [{ name: '/login' }, { name: '/home' }] }}>
@@ -46,7 +48,7 @@ async function renderHeader({ alias = 'Marina Souza Lima', enrolled = true, secu
     </>,
   );
   await act(async () => undefined);
-  return { backend, store };
+  return { backend, store, model: model! };
 }
 
 async function openMenu(): Promise<void> {
@@ -122,5 +124,15 @@ describe('WelcomeProfileView', () => {
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(screen.queryByTestId('modal-page')).toBeNull();
     expect(routeNames()).toEqual(['/login', '/home']);
+  });
+
+  it('keeps the open security switch on the view model\'s choice, whoever changes it', async () => {
+    const { model } = await renderHeader({ security: false });
+    await openMenu();
+    fireEvent.press(screen.getByText('SEGURANÇA'));
+    act(() => model.onChangeSecurity());
+    expect(screen.getByRole('switch', { checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('switch'));
+    expect([model.security, screen.getByRole('switch').props.accessibilityState?.checked]).toEqual([false, false]);
   });
 });

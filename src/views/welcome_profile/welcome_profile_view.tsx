@@ -2,25 +2,32 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Peixinhos from '../../../assets/home/vetor_peixinhos.svg';
-import { log } from '../../core/logger';
+import { runAction } from '../../core/run_action';
 import { useViewModel } from '../../core/use_view_model';
+import { MenuOptionsWidget } from '../../widgets/home/menu_options_widget';
 import { UserWithProWidget } from '../../widgets/home/user_with_pro_widget';
 import { WelcomeWidget } from '../../widgets/home/welcome_widget';
-import { WelcomeProfileViewModel } from './welcome_profile_view_model';
+import { SecurityOptionsView } from './security_options_view';
+import { WelcomeProfileViewModel, type ProfilePages } from './welcome_profile_view_model';
+
+const profilePages: ProfilePages = {
+  menu: (actions) => <MenuOptionsWidget {...actions} />,
+  security: (viewModel) => <SecurityOptionsView viewModel={viewModel} />,
+};
 
 interface Props {
-  createViewModel?: () => WelcomeProfileViewModel;
+  createViewModel?: (pages: ProfilePages) => WelcomeProfileViewModel;
 }
 
-const createDefault = () => new WelcomeProfileViewModel();
+const createDefault = (pages: ProfilePages) => new WelcomeProfileViewModel({ pages });
 
 /** The greeting with the fish drawing and the avatar that opens the profile menu. */
 export function WelcomeProfileView({ createViewModel = createDefault }: Props) {
-  const viewModel = useViewModel(createViewModel);
+  const viewModel = useViewModel(() => createViewModel(profilePages));
   const { user } = viewModel;
   if (user === null) return null;
   const openMenu = () => {
-    viewModel.onTapProfile().catch((error: unknown) => log.error('profile menu could not open', error));
+    runAction('profile menu could not open', () => viewModel.onTapProfile());
   };
   return (
     <View style={styles.row}>

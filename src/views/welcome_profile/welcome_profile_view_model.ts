@@ -1,20 +1,32 @@
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
 import { User } from '../../models/user/user';
 import { AppAuthentication } from '../../services/app_authentication';
-import { AppNavigator, type ModalHandle, type ModalNavigator } from '../../services/app_navigator';
+import { newAppNavigator, type AppNavigatorFactory, type ModalHandle } from '../../services/app_navigator';
 import { deviceBiometricCheck, type BiometricCheck } from '../../services/biometric_check';
 import { LocalStore } from '../../services/local_store';
 import { endSession } from '../../services/session';
-import { MenuOptionsWidget } from '../../widgets/home/menu_options_widget';
-import { SecurityOptionsWidget } from '../../widgets/home/security_options_widget';
+
+/** What the profile menu offers; `showSecurity` only on devices that can check biometrics. */
+export interface ProfileMenuActions {
+  logout: () => void;
+  security: () => void;
+  showSecurity: boolean;
+}
+
+/** How the view draws the menu sheet and the security page that the view model opens. */
+export interface ProfilePages {
+  menu(actions: ProfileMenuActions): ReactNode;
+  security(viewModel: WelcomeProfileViewModel): ReactNode;
+}
 
 export interface WelcomeProfileDependencies {
+  pages: ProfilePages;
   store?: LocalStore;
   biometricCheck?: BiometricCheck;
-  navigator?: ModalNavigator;
+  createAppNavigator?: AppNavigatorFactory;
 }
 
 /** The home header: the signed-in user, and the profile menu with sign-out and the biometric switch. */
@@ -25,16 +37,18 @@ export class WelcomeProfileViewModel extends ChangeNotifier {
 
   private readonly _store: LocalStore;
   private readonly _biometricCheck: BiometricCheck;
-  private readonly _navigator: ModalNavigator;
+  private readonly _pages: ProfilePages;
+  private readonly _createAppNavigator: AppNavigatorFactory;
   private _menu: ModalHandle | null = null;
   private _securityPage: ModalHandle | null = null;
   private _signedOut = false;
 
-  constructor(dependencies: WelcomeProfileDependencies = {}) {
+  constructor(dependencies: WelcomeProfileDependencies) {
     super();
+    this._pages = dependencies.pages;
     this._store = dependencies.store ?? LocalStore.current();
     this._biometricCheck = dependencies.biometricCheck ?? deviceBiometricCheck;
-    this._navigator = dependencies.navigator ?? AppNavigator;
+    this._createAppNavigator = dependencies.createAppNavigator ?? newAppNavigator;
     this.getUser();
   }
 
@@ -53,13 +67,8 @@ export class WelcomeProfileViewModel extends ChangeNotifier {
   async onTapProfile(): Promise<void> {
     const showSecurity = await AppAuthentication.haveAuthentication(this._biometricCheck);
     if (this.disposed) return;
-    this._menu = this._navigator.showModalBottomSheet(() =>
-      createElement(MenuOptionsWidget, {
-        logout: () => this._logout(),
-        security: () => this._security(),
-        showSecurity,
-      }),
-    );
+    const actions: ProfileMenuActions = { logout: () => this._logout(), security: () => this._security(), showSecurity };
+    this._menu = this._createAppNavigator().showModalBottomSheet(() => this._pages.menu(actions));
   }
 
   onChangeSecurity(): void {
@@ -85,8 +94,7 @@ export class WelcomeProfileViewModel extends ChangeNotifier {
   private _security(): void {
     this._menu?.close();
     this.security = this._store.getItem('security') === true;
-    this._securityPage = this._navigator.showModalPage(() =>
-      createElement(SecurityOptionsWidget, { value: this.security, onChange: () => this.onChangeSecurity() }),
-    );
+    this.notifyListeners();
+    this._securityPage = this._createAppNavigator().showModalPage(() => this._pages.security(this));
   }
 }

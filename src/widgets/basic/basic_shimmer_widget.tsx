@@ -19,7 +19,7 @@ interface Props {
   testID?: string;
 }
 
-/** A skeleton box of a given size; with a border it has no fill and shows the border alone. */
+/** A skeleton box of a given size; with a border it has no fill and shows the border alone. (basics/ has the plain one.) */
 export function BasicShimmerWidget({ height, width, radius, color = AppColors.preto02, border, testID }: Props) {
   const outline = border ? { borderWidth: border.width, borderColor: border.color ?? AppColors.preto02 } : null;
   return (

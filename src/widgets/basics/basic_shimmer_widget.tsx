@@ -11,7 +11,7 @@ interface Props {
   testID?: string;
 }
 
-/** A plain skeleton box of a given size, filled with `preto02`. */
+/** A plain skeleton box of a given size, filled with `preto02`. (basic/ holds the shimmer itself and the bordered box.) */
 export function BasicShimmerWidget({ height, width, radius, testID }: Props) {
   return <Shimmer testID={testID} style={[{ height }, widthStyle(width), cornerStyle(radius)]} />;
 }

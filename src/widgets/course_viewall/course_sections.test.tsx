@@ -9,7 +9,7 @@ import { SoftwareWidget } from './software_widget';
 import { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import type { CourseDetails } from '../../models/course/course_details/course_details';
 import { searchPage } from '../../../test/fakes/fake_catalogue_api';
-import { SCROLL_SETTLE_MS } from '../home/use_scroll_end';
+import { SCROLL_SETTLE_MS } from '../use_scroll_end';
 
 const DETAILS: CourseDetails[] = [
   { title: 'Nível:', icon: 'assets/course_viewall/icon_nivel.svg', values: ['Básico ao avançado'], bulleted: false },

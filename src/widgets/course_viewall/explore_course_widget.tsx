@@ -5,7 +5,7 @@ import { SIDE_INSET } from './course_page_layout';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
 import type { CoursesPostsModel, Item } from '../../models/course/course_posts/courses_posts_model';
-import { useScrollEnd } from '../home/use_scroll_end';
+import { useScrollEnd } from '../use_scroll_end';
 import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
 
 interface Props {

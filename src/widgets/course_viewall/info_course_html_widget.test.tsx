@@ -104,6 +104,13 @@ describe('InfoCourseHtmlWidget', () => {
     expect(screen.queryByText('Veja:', { exact: false })).toBeNull();
   });
 
+  it('leaves out line breaks and videos: paragraphs alone break the lines', () => {
+    render(description('<p>Camadas<br/>e pincéis</p><p>Aula<video src="https://tovira.test/aula.mp4">Vídeo indisponível</video> gravada</p>'));
+    expect(screen.getByText('Camadase pincéis')).toBeOnTheScreen();
+    expect(screen.getByText('Aula gravada')).toBeOnTheScreen();
+    expect(screen.queryByText(/Vídeo indisponível/)).toBeNull();
+  });
+
   it('draws no trailer box for a description without an iframe', () => {
     render(description('<p>Só texto.</p>'));
     expect(screen.getByText('Só texto.')).toBeOnTheScreen();

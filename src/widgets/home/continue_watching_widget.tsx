@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
 import type { LastWatched } from '../../models/course/course_posts/last_watched';
 import { ListTileUser } from '../../models/list_tile_user/list_tile_user';
+import { HorizontalCardRow } from '../thumbnail/horizontal_card_row';
 import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
 
 interface Props {
@@ -42,29 +43,19 @@ function keyOf(entry: LastWatched, position: number): string {
   return `${entry.postid}-${position}`;
 }
 
-function CardGap() {
-  return <View style={styles.cardGap} />;
-}
-
 /** The courses the student watched lately, one large card each with progress and instructor. */
 export function ContinueWatchingWidget({ entries, onTapEntry }: Props) {
-  const renderItem = useCallback<ListRenderItem<LastWatched>>(
-    ({ item }) => <WatchedCard entry={item} onTapEntry={onTapEntry} />,
-    [onTapEntry],
-  );
+  const renderCard = useCallback((entry: LastWatched) => <WatchedCard entry={entry} onTapEntry={onTapEntry} />, [onTapEntry]);
   if (entries.length === 0) return null;
   return (
     <View>
       <Text style={[AppTextStyles.h4, styles.title]}>Continue assistindo</Text>
-      <FlatList
-        horizontal
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={CardGap}
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
+      <HorizontalCardRow
+        items={entries}
+        renderCard={renderCard}
+        keyOf={keyOf}
+        cardHeight={CARD_HEIGHT}
+        gap={16}
         testID="continue-watching"
       />
     </View>
@@ -73,8 +64,4 @@ export function ContinueWatchingWidget({ entries, onTapEntry }: Props) {
 
 const styles = StyleSheet.create({
   title: { color: AppColors.cinzaTexto, marginBottom: 16, paddingHorizontal: 16 },
-  row: { height: CARD_HEIGHT, flexGrow: 0 },
-  // The rows line up with the greeting's inset and scroll out to the screen's edges.
-  rowContent: { paddingHorizontal: 16 },
-  cardGap: { width: 16 },
 });

@@ -1,12 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useScrollEnd } from './use_scroll_end';
+import { useScrollEnd } from '../use_scroll_end';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
 import type { Course } from '../../models/course/course_posts/course';
 import { StringExtension } from '../../services/string_extension';
+import { HorizontalCardRow } from '../thumbnail/horizontal_card_row';
 import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
 
 interface Props {
@@ -43,33 +44,23 @@ function keyOf(course: Course, position: number): string {
   return `${course.postid}-${position}`;
 }
 
-function CardGap() {
-  return <View style={styles.cardGap} />;
-}
-
 /** One home tag: its name over a horizontal row of its courses, which asks for more at its far end. */
 export function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, onTapCourse }: Props) {
   const scrollEnd = useScrollEnd(true, (atEnd) => {
     if (atEnd) onLoadMore(index);
   });
-  const renderItem = useCallback<ListRenderItem<Course>>(
-    ({ item }) => <CourseCard course={item} onTapCourse={onTapCourse} />,
-    [onTapCourse],
-  );
+  const renderCard = useCallback((course: Course) => <CourseCard course={course} onTapCourse={onTapCourse} />, [onTapCourse]);
   return (
     <View style={isFirst ? styles.first : styles.next}>
       <Text style={[AppTextStyles.h2, styles.title]}>{StringExtension.capitalize(name)}</Text>
-      <FlatList
-        horizontal
-        data={courses}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ItemSeparatorComponent={CardGap}
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
+      <HorizontalCardRow
+        items={courses}
+        renderCard={renderCard}
+        keyOf={keyOf}
+        cardHeight={CARD_HEIGHT}
+        gap={8}
         testID={`tag-row-${index}`}
-        {...scrollEnd}
+        scrollEnd={scrollEnd}
       />
     </View>
   );
@@ -79,8 +70,4 @@ const styles = StyleSheet.create({
   first: { marginTop: 16 },
   next: { marginTop: 40 },
   title: { color: AppColors.branco, marginBottom: 16, paddingHorizontal: 16 },
-  row: { height: CARD_HEIGHT, flexGrow: 0 },
-  // The rows line up with the greeting's inset and scroll out to the screen's edges.
-  rowContent: { paddingHorizontal: 16 },
-  cardGap: { width: 8 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ContinueWatchingWidget } from './continue_watching_widget';
 import { CoursesListWidget } from './courses_list_widget';
-import { SCROLL_SETTLE_MS } from './use_scroll_end';
+import { SCROLL_SETTLE_MS } from '../use_scroll_end';
 import { Course } from '../../models/course/course_posts/course';
 import { LastWatched } from '../../models/course/course_posts/last_watched';
 

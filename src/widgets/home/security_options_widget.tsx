@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BackgroundSearch from '../../../assets/home/background_search.svg';
 import { AppColors } from '../../core/themes/app_colors';
-import { useModalHandle } from '../../services/app_navigator';
+import { useModalHandle } from '../modal_host';
 import { ButtonSwitchWidget } from '../button_switch_widget';
 import { OverlayBackButtonWidget } from '../overlay_back_button_widget';
 import { TextGradientWidget } from '../text_gradient_widget';
@@ -19,13 +19,8 @@ interface Props {
 
 /** The security page: the switch for the biometric check at start. */
 export function SecurityOptionsWidget({ value, onChange }: Props) {
-  const [activeSecurity, setActiveSecurity] = useState(value);
   const modal = useModalHandle();
   const { width } = useWindowDimensions();
-  const toggle = () => {
-    setActiveSecurity((active) => !active);
-    onChange();
-  };
   return (
     <View style={styles.page}>
       <View style={styles.background} pointerEvents="none">
@@ -35,7 +30,7 @@ export function SecurityOptionsWidget({ value, onChange }: Props) {
         {/* Drawn as a modal, the page closes itself; as a route, the back button closes the route. */}
         <OverlayBackButtonWidget {...(modal ? { onTap: modal.close } : {})} />
         <TextGradientWidget text="Segurança" />
-        <ButtonSwitchWidget label="Usar biometria ou face id para acessar o app" value={activeSecurity} onTap={toggle} />
+        <ButtonSwitchWidget label="Usar biometria ou face id para acessar o app" value={value} onTap={onChange} />
       </View>
     </View>
   );

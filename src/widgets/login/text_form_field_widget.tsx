@@ -5,7 +5,7 @@ import Alert from '../../../assets/geral/alert.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { useListenable } from '../../core/use_view_model';
-import type { TextFieldController } from './text_field_controller';
+import type { TextFieldController } from '../../core/text_field_controller';
 
 type Corners = Pick<
   ViewStyle,

@@ -6,7 +6,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { useListenable } from '../../core/use_view_model';
 import { DeviceUtil } from '../../services/device';
 import { TextFormFieldWidget } from '../login/text_form_field_widget';
-import type { TextFieldController } from '../login/text_field_controller';
+import type { TextFieldController } from '../../core/text_field_controller';
 import { OverlayBackButtonWidget } from '../overlay_back_button_widget';
 
 interface Props {

@@ -8,8 +8,8 @@ import { SearchedMainWidget } from './searched_main_widget';
 import { AppColors } from '../../core/themes/app_colors';
 import { Courses, CoursesPostsModel, Item, MediaItem, Tag } from '../../models/course/course_posts/courses_posts_model';
 import { SearchModel } from '../../models/search/search_model';
-import { SCROLL_SETTLE_MS } from '../home/use_scroll_end';
-import { TextFieldController } from '../login/text_field_controller';
+import { SCROLL_SETTLE_MS } from '../use_scroll_end';
+import { TextFieldController } from '../../core/text_field_controller';
 
 function item(postid: number, icons: (string | undefined)[] = []) {
   return new Item({

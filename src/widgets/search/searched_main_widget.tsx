@@ -6,7 +6,7 @@ import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
 import type { CoursesPostsModel, Item } from '../../models/course/course_posts/courses_posts_model';
 import { GhostSearchWidget } from '../ghosts/ghost_search_widget';
-import { useScrollEnd } from '../home/use_scroll_end';
+import { useScrollEnd } from '../use_scroll_end';
 import { ThumbnailWidget } from '../thumbnail/thumbnail_widget';
 
 export interface SearchScrollNotification {

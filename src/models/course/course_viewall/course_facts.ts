@@ -1,4 +1,4 @@
-import { ConvertContent } from '../../../services/convert_content';
+import { durationtoStringHmWithMinutesCharacter } from '../../../core/duration_text';
 import type { Tag } from './course_tag';
 import type { Software } from '../../software/software';
 import type { Trait } from './trait';
@@ -30,7 +30,7 @@ export function levelOf(traits: Trait[] | undefined): string[] {
 }
 
 export function durationOf(contenttime: number | undefined): string[] {
-  return contenttime === undefined ? [] : [ConvertContent.durationtoStringHmWithMinutesCharacter(contenttime)];
+  return contenttime === undefined ? [] : [durationtoStringHmWithMinutesCharacter(contenttime)];
 }
 
 const AUDIO_LANGUAGES = new Map([

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Cursor } from 'react-native-confirmation-code-field';
 
 import { AppColors } from '../../../core/themes/app_colors';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
+import { USE_NATIVE_DRIVER } from '../../../widgets/basic/native_driver';
 
 const FADE_MS = 100;
 
@@ -19,7 +20,7 @@ export function CodeCell({ symbol, isFocused }: Props) {
   useEffect(() => {
     if (symbol === '') return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [symbol, opacity]);
 
   return (

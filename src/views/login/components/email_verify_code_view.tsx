@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { runAction } from '../../../core/run_action';
 import { AppColors } from '../../../core/themes/app_colors';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { ResendWidget } from '../../../widgets/login/resend_widget';
+import { LoginPage } from '../login_page';
 import type { LoginViewModel } from '../login_view_model';
-import { runAction } from '../run_action';
 import { CodeCell } from './code_cell';
 import { loginPageStyles as styles } from './login_page_styles';
 
@@ -32,7 +33,7 @@ export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }
       <ButtonWidget
         label="PROSSEGUIR"
         enabled={viewModel.codeVerify.length >= CODE_LENGTH}
-        onTap={runAction(() => viewModel.verifyEmailWithCode())}
+        onTap={() => runAction('login: code not checked', () => viewModel.verifyEmailWithCode())}
         testID="verify-code-button"
       />
       <Text style={[AppTextStyles.body2, styles.secondary]}>
@@ -42,14 +43,14 @@ export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }
       <View style={local.resend}>
         <ResendWidget
           durationResend={viewModel.durationResend}
-          onResend={runAction(() => viewModel.recoveryPasswordResend())}
+          onResend={() => runAction('login: code not sent again', () => viewModel.recoveryPasswordResend())}
         />
       </View>
       <View style={styles.back}>
         <ButtonBack
           onTap={() => {
             viewModel.passwordController.clear();
-            viewModel.changePage(2);
+            viewModel.changePage(LoginPage.recoveryEmail);
           }}
         />
       </View>

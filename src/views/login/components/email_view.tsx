@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { runAction } from '../../../core/run_action';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonWidget } from '../../../widgets/button_widget';
 import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
 import type { LoginViewModel } from '../login_view_model';
-import { runAction } from '../run_action';
 import { loginPageStyles as styles } from './login_page_styles';
 import { SocialLoginSection } from './social_login_section';
 
@@ -26,7 +26,7 @@ export function EmailView({ viewModel }: { viewModel: LoginViewModel }) {
       <ButtonWidget
         label="CONTINUAR"
         enabled={viewModel.emailValid}
-        onTap={runAction(() => viewModel.buttonVerifyEmail())}
+        onTap={() => runAction('login: e-mail not checked', () => viewModel.buttonVerifyEmail())}
         testID="continue-button"
       />
       {Platform.OS === 'ios' ? null : <SocialLoginSection viewModel={viewModel} />}

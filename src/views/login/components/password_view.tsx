@@ -1,27 +1,25 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '../../../core/run_action';
 import { AppColors } from '../../../core/themes/app_colors';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonBack } from '../../../widgets/button_back';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { PasswordHide } from '../../../widgets/login/password_hide';
-import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
+import { LoginPage } from '../login_page';
 import type { LoginViewModel } from '../login_view_model';
-import { runAction } from '../run_action';
 import { loginPageStyles as styles } from './login_page_styles';
+import { PasswordField } from './password_field';
 import { SocialLoginSection } from './social_login_section';
 
 /** Page 1: the password of the account found on page 0. */
 export function PasswordView({ viewModel }: { viewModel: LoginViewModel }) {
   return (
     <View style={styles.page}>
-      <TextFormFieldWidget
+      <PasswordField
+        viewModel={viewModel}
         controller={viewModel.passwordController}
         hint="Senha"
-        obscure={viewModel.visiblePassword}
-        suffix={<PasswordHide hidden={viewModel.visiblePassword} onTap={() => viewModel.changeVisiblePassword()} />}
-        error={viewModel.passwordWrong}
         onChanged={() => {
           viewModel.validatePassword();
           viewModel.changePasswordWrong(false);
@@ -33,7 +31,7 @@ export function PasswordView({ viewModel }: { viewModel: LoginViewModel }) {
         <Pressable
           onPress={() => {
             viewModel.clearEmail();
-            viewModel.changePage(2);
+            viewModel.changePage(LoginPage.recoveryEmail);
           }}
           accessibilityRole="link"
           testID="forgot-password-link"
@@ -44,14 +42,14 @@ export function PasswordView({ viewModel }: { viewModel: LoginViewModel }) {
       <ButtonWidget
         label="ACESSAR CONTA"
         enabled={viewModel.existPassword}
-        onTap={runAction(() => viewModel.buttonLogin())}
+        onTap={() => runAction('login: sign-in failed', () => viewModel.buttonLogin())}
         testID="sign-in-button"
       />
       {Platform.OS === 'ios' ? null : (
         <>
           <SocialLoginSection viewModel={viewModel} />
           <View style={styles.back}>
-            <ButtonBack onTap={() => viewModel.changePage(0)} />
+            <ButtonBack onTap={() => viewModel.changePage(LoginPage.email)} />
           </View>
         </>
       )}

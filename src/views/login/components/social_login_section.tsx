@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Facebook from '../../../../assets/login/facebook.svg';
 import Google from '../../../../assets/login/google.svg';
+import { runAction } from '../../../core/run_action';
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonRounded } from '../../../widgets/button_rounded';
 import type { LoginViewModel } from '../login_view_model';
-import { runAction } from '../run_action';
 import { loginPageStyles } from './login_page_styles';
 
 /** Sign-in with Facebook or Google (not offered on iOS). */
@@ -19,10 +19,10 @@ export function SocialLoginSection({ viewModel }: { viewModel: LoginViewModel })
       <View style={styles.buttons}>
         <ButtonRounded
           icon={Facebook}
-          onTap={runAction(() => viewModel.buttonLoginFacebook())}
+          onTap={() => runAction('login: Facebook sign-in failed', () => viewModel.buttonLoginFacebook())}
           accessibilityLabel="Facebook"
         />
-        <ButtonRounded icon={Google} onTap={runAction(() => viewModel.buttonLoginGoogle())} accessibilityLabel="Google" />
+        <ButtonRounded icon={Google} onTap={() => runAction('login: Google sign-in failed', () => viewModel.buttonLoginGoogle())} accessibilityLabel="Google" />
       </View>
     </View>
   );

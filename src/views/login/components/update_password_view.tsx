@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 
 import { AppTextStyles } from '../../../core/themes/app_text_styles';
 import { ButtonWidget } from '../../../widgets/button_widget';
-import { PasswordHide } from '../../../widgets/login/password_hide';
-import { TextFormFieldWidget } from '../../../widgets/login/text_form_field_widget';
 import type { LoginViewModel } from '../login_view_model';
 import { loginPageStyles as styles } from './login_page_styles';
+import { PasswordField } from './password_field';
 
 export const PASSWORD_RULE_TEXT = 'Sua senha deve conter 8 caracteres, entre letras e números.';
 
@@ -15,12 +14,10 @@ export function UpdatePasswordView({ viewModel }: { viewModel: LoginViewModel })
   return (
     <View style={styles.page}>
       <Text style={AppTextStyles.h2}>Atualizar senha</Text>
-      <TextFormFieldWidget
+      <PasswordField
+        viewModel={viewModel}
         controller={viewModel.passwordController}
         hint="Nova Senha"
-        obscure={viewModel.visiblePassword}
-        suffix={<PasswordHide hidden={viewModel.visiblePassword} onTap={() => viewModel.changeVisiblePassword()} />}
-        error={viewModel.passwordWrong}
         onChanged={() => {
           viewModel.changePasswordWrong(false);
           viewModel.validateUpdatePassword();

@@ -100,6 +100,13 @@ describe('showing a lesson', () => {
     expect(model.position).toBe(76);
   });
 
+  it('keeps the loading cover for a chosen lesson without credentials', async () => {
+    const { api, model } = await shown();
+    api.respond.getLessonPlayer = (id) => new Right(videoPlayerOf(id, { otp: null }));
+    await model.onTapLesson(44);
+    expect([model.videoPlayer?.orderedpostpartid, model.loadingPlayer, model.creationParams]).toEqual([44, true, undefined]);
+  });
+
   it('asks a lesson once however often the playlist notifies', async () => {
     const { api, model } = await shown();
     await Promise.all([model.onTapLesson(44), model.onTapLesson(44), model.onTapLesson(31)]);

@@ -113,8 +113,12 @@ export class VdoPlayerViewModelIOS extends ChangeNotifier {
     this.videoPlayer = videoPlayer;
     this.position = videoPlayer.timecode;
     this.isFinish = false;
-    if (videoPlayer.canPlay) this.invokePlayerVideo(this.autoPlay);
-    else this.notifyListeners();
+    if (videoPlayer.canPlay) {
+      this.invokePlayerVideo(this.autoPlay);
+      return;
+    }
+    this.creationParams = undefined;
+    this.notifyListeners();
   }
 
   /** Creates the native view for the lesson and listens to it. */

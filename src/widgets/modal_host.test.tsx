@@ -5,7 +5,8 @@ import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { navigationApp, resetTo, type RootParams } from '../core/navigation_app';
-import { AppNavigator, ModalHost, useModalHandle, type ModalHandle } from './app_navigator';
+import { AppNavigator, type ModalHandle } from '../services/app_navigator';
+import { ModalHost, useModalHandle } from './modal_host';
 
 function CloseFromInside() {
   const modal = useModalHandle();
@@ -16,9 +17,13 @@ function CloseFromInside() {
   );
 }
 
+const navigator = new AppNavigator();
+const showSheet = (render: () => React.ReactNode) => navigator.showModalBottomSheet(render);
+const showPage = (render: () => React.ReactNode) => navigator.showModalPage(render);
+
 const kinds = [
-  { kind: 'bottom sheet', testID: 'modal-bottom-sheet', open: AppNavigator.showModalBottomSheet },
-  { kind: 'modal page', testID: 'modal-page', open: AppNavigator.showModalPage },
+  { kind: 'bottom sheet', testID: 'modal-bottom-sheet', open: showSheet },
+  { kind: 'modal page', testID: 'modal-page', open: showPage },
 ];
 
 let handles: ModalHandle[] = [];
@@ -56,8 +61,8 @@ describe('modal host', () => {
 
   it('closes a bottom sheet on a tap outside it, leaving a page under it open', () => {
     render(<ModalHost />);
-    open(AppNavigator.showModalPage, () => <Text>página</Text>);
-    open(AppNavigator.showModalBottomSheet, () => <Text>menu</Text>);
+    open(showPage, () => <Text>página</Text>);
+    open(showSheet, () => <Text>menu</Text>);
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(screen.queryByText('menu')).toBeNull();
     expect(screen.getByText('página')).toBeOnTheScreen();
@@ -78,7 +83,7 @@ describe('modal host', () => {
       </>,
     );
     await act(async () => undefined);
-    open(AppNavigator.showModalBottomSheet, () => <Text>menu</Text>);
+    open(showSheet, () => <Text>menu</Text>);
     act(() => resetTo('/login'));
     expect(screen.queryByText('menu')).toBeNull();
   });

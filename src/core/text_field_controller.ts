@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** The text of one field, owned by a view model and shown by `TextFormFieldWidget`. */
 export class TextFieldController extends ChangeNotifier {

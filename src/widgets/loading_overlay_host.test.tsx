@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator, LoadingOverlayHost } from './app_navigator';
+import { AppNavigator } from '../services/app_navigator';
+import { LoadingOverlayHost } from './loading_overlay_host';
 
 describe('loading overlay', () => {
   it('blocks the screen with the spinner from loadingScreen to dismissLoading', () => {
