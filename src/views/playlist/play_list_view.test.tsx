@@ -7,6 +7,10 @@ import { PlayListViewModel } from './play_list_view_model';
 import { FakePlaylistAPI, lessonOf, playlistOf } from '../../../test/fakes/fake_playlist_api';
 import { Right } from '../../services/result_lr';
 
+// The players have their own tests; here a button stands in for the player's full-screen control.
+jest.mock('./vdo_player/ios/vdo_player_view_ios', () => ({ VdoPlayerViewIOS: () => null }));
+jest.mock('./vdo_player/vdo_player_view', () => ({ VdoPlayerView: () => null }));
+
 const renderPlayer: RenderPlayer = ({ onFullScreen }) => (
   <Pressable accessibilityRole="button" accessibilityLabel="Tela cheia" onPress={onFullScreen} />
 );
