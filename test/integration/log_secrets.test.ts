@@ -73,7 +73,7 @@ it('writes no password, token or code to the log while signing in and recovering
 
 it('writes no playback credential to the log while lessons load, play and are exchanged for their media', async () => {
   const login = seedStudentLogin('demo');
-  const storage = (await openPhoneStore()).store;
+  const { store: storage } = await openPhoneStore();
   const api = new ToviraAPI({ storage, timeoutMs: 2000 });
   const signedIn = await api.loginWithLoginAndPassword(login.username, login.password);
   if (!signedIn.isRight) throw new Error(signedIn.value);
