@@ -5,6 +5,7 @@ import { parseWithinLimits, validationRules } from '../../server/src/graphql/lim
 import { buildAppSchema } from '../../server/src/schema';
 import { readSettings } from '../../server/src/settings';
 import { HOME_TAGS_DOCUMENT } from '../../src/services/graphql/catalogue_operations';
+import { GraphQLComments } from '../../src/services/graphql/graphql_comments';
 import { GraphQLCourse } from '../../src/services/graphql/graphql_course';
 import { GraphQLHome } from '../../src/services/graphql/graphql_home';
 import { GraphQLLogin } from '../../src/services/graphql/graphql_login';
@@ -34,6 +35,11 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['explore courses', () => GraphQLViewAll.getCourses(3)],
   ['course page', () => GraphQLViewAll.getInfoCourse(12)],
   ['lesson of continue watching', () => GraphQLHome.informationContinueWatching(31)],
+  ['comment thread size', () => GraphQLComments.getCommentsPages(60205)],
+  ['comment page', () => GraphQLComments.getCommentsPerPage(60205, 2)],
+  ['comment replies page', () => GraphQLComments.getSubCommentsPage(60205, 57, 2)],
+  ['new comment', (text) => GraphQLComments.insertComment(12, 102, 60205, text)],
+  ['new reply', (text) => GraphQLComments.insertInOtherComment(12, 102, 60205, 57, text)],
   ['playlist header', () => GraphQLPlaylist.totalLessonsOfPlaylist(12)],
   ['lessons page', () => GraphQLPlaylist.lessonsPerPage(12, 3)],
   ['last player', () => GraphQLPlaylist.lastPlayer(12)],
