@@ -2,7 +2,8 @@
 // from opening the web app to the login card and the other journeys; the server's bytes over the
 // wire, a bounded soak, a picture's time under hostile documents and Lighthouse's scores. Writes
 // bench/results/latest.json and prints tables. Nothing here passes or fails: it measures.
-// BENCH_SOAK_SECONDS shortens the soak (60 s by default).
+// BENCH_SOAK_SECONDS shortens the soak (60 s by default); BENCH_ONLY runs only the journeys whose
+// names hold its text.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { chromium } from '@playwright/test';
 
 import { journeys } from './journeys.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { playlistJourneys } from './playlist_journeys.mjs';
 import { loginPageBytes, pictureUnderBombs, soak } from './server_load.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
@@ -92,7 +94,8 @@ async function main() {
     await waitForServer();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const results = { date: new Date().toISOString(), cpuThrottling: 4, runs: RUNS, bundles: bundleSizes(), journeys: {} };
-    for (const journey of journeys) {
+    const only = process.env.BENCH_ONLY;
+    for (const journey of [...journeys, ...playlistJourneys].filter((j) => only === undefined || j.name.includes(only))) {
       const samples = [];
       for (let run = 0; run < RUNS; run += 1) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -4,6 +4,7 @@ import type { RootParams } from './navigation_app';
 import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_view_all_screen';
 import { lazyHomeScreen, lazyLoginScreen } from '../screens/lazy_screens';
 import { LoginSuccessScreen } from '../screens/login/login_success_screen';
+import { LazyPlayListScreen } from '../screens/playlist/lazy_play_list_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 
 type RouteTable = Partial<Record<keyof RootParams, ComponentType<object>>>;
@@ -16,6 +17,8 @@ export const routeTable: RouteTable = {
   '/home': lazyHomeScreen.Screen,
   '/course_viewall': LazyCourseViewAllScreen,
   course_page: LazyCourseViewAllScreen,
+  '/playlist': LazyPlayListScreen,
+  playlist_page: LazyPlayListScreen,
 };
 
 export const initialRoute: keyof RootParams = '/splash';
