@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { journeys } from './journeys.mjs';
+import { playlistJourneys } from './playlist_journeys.mjs';
 import { loginPageBytes, pictureUnderBombs, soak } from './server_load.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
@@ -32,8 +33,8 @@ function bundleSizes() {
     const scripts = files(dir).filter((f) => /\.(js|hbc)$/.test(f));
     const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
     const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-    // What the web build loads before the first screen; the course page comes as a file of its own.
-    const startup = scripts.filter((f) => !/course_view_all_screen-/.test(f));
+    // What the web build loads before the first screen; the course page and the playlist come as files of their own.
+    const startup = scripts.filter((f) => !/course_pages-/.test(f));
     const startupGzip = startup.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
     sizes[platform] = { rawKiB: Math.round(raw / 1024), gzipKiB: Math.round(gzip / 1024), startupGzipKiB: Math.round(startupGzip / 1024) };
   }
@@ -83,7 +84,7 @@ async function main() {
     await waitForServer();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const results = { date: new Date().toISOString(), cpuThrottling: 4, runs: RUNS, bundles: bundleSizes(), journeys: {} };
-    for (const journey of journeys) {
+    for (const journey of [...journeys, ...playlistJourneys]) {
       const samples = [];
       for (let run = 0; run < RUNS; run += 1) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

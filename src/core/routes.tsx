@@ -5,6 +5,7 @@ import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_v
 import { HomeScreen } from '../screens/home/home_screen';
 import { LoginScreen } from '../screens/login/login_screen';
 import { LoginSuccessScreen } from '../screens/login/login_success_screen';
+import { LazyPlayListScreen } from '../screens/playlist/lazy_play_list_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 
 type RouteTable = Partial<Record<keyof RootParams, ComponentType<object>>>;
@@ -17,6 +18,8 @@ export const routeTable: RouteTable = {
   '/home': HomeScreen,
   '/course_viewall': LazyCourseViewAllScreen,
   course_page: LazyCourseViewAllScreen,
+  '/playlist': LazyPlayListScreen,
+  playlist_page: LazyPlayListScreen,
 };
 
 export const initialRoute: keyof RootParams = '/splash';

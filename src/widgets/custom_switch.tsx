@@ -38,7 +38,7 @@ export function CustomSwitch({ value, onTap }: Props) {
   const knobColor = size.interpolate({ inputRange: [0, 1], outputRange: [AppColors.cinzaTexto, AppColors.rosa01] });
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
   return (
-    <Pressable onPress={onTap} accessibilityRole="switch" accessibilityState={{ checked: value }} hitSlop={8}>
+    <Pressable onPress={onTap} accessibilityRole="switch" accessibilityState={{ checked: value }} aria-checked={value} hitSlop={8}>
       <Animated.View style={[styles.track, { borderColor }]}>
         <Animated.View style={[styles.knobSlot, { transform: [{ translateX }] }]}>
           <Animated.View style={{ width: knobSize, height: knobSize, borderRadius: KNOB_ON / 2, backgroundColor: knobColor }} />

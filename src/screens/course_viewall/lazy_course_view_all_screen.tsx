@@ -6,13 +6,13 @@ import { AppColors } from '../../core/themes/app_colors';
 
 // The course page brings the HTML renderer and the video player, the largest part of the app's
 // code: the web build loads it as its own file when first needed, not before the login screen.
-type ScreenModule = typeof import('./course_view_all_screen');
+type ScreenModule = typeof import('../course_pages');
 
 let loaded: ScreenModule | undefined;
 let loading: Promise<ScreenModule> | undefined;
 
 function loadScreen(): Promise<ScreenModule> {
-  loading ??= import('./course_view_all_screen').then((module) => (loaded = module));
+  loading ??= import('../course_pages').then((module) => (loaded = module));
   return loading;
 }
 

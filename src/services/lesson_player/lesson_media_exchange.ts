@@ -1,4 +1,4 @@
-import { member } from '../graphql/json_member';
+import { isJsonMap } from '../../models/json_record';
 import { ToviraAPI } from '../graphql/tovira_api';
 import type { LessonMediaExchange } from './web_native_player_side';
 
@@ -11,7 +11,8 @@ export const PLAYBACK_EXCHANGE_PATH = '/vdo/playback';
  */
 export function mediaAddress(url: unknown, restBaseUrl: string, pageOrigin: string): string {
   if (typeof url !== 'string' || url.trim() === '') throw new TypeError('the playback answer has no media address');
-  const address = new URL(url, new URL(restBaseUrl, `${pageOrigin}/`));
+  const base = pageOrigin === '' ? new URL(restBaseUrl) : new URL(restBaseUrl, `${pageOrigin}/`);
+  const address = new URL(url, base);
   if (address.protocol !== 'http:' && address.protocol !== 'https:') {
     throw new TypeError(`the playback answer gave a ${address.protocol} address`);
   }
@@ -35,6 +36,6 @@ export function lessonMediaExchange(makeApi: () => ToviraAPI = () => new ToviraA
       const code = 'code' in answer.error ? ` (${answer.error.code})` : '';
       throw new Error(`lesson media refused: ${answer.error.message}${code}`);
     }
-    return mediaAddress(member(answer.data, 'url'), api.config.restBaseUrl, origin);
+    return mediaAddress(isJsonMap(answer.data) ? answer.data.url : undefined, api.config.restBaseUrl, origin);
   };
 }

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { PlayListView, type RenderPlayer } from './play_list_view';
+import { PlayListViewModel } from './play_list_view_model';
+import { FakePlaylistAPI, lessonOf, playlistOf } from '../../../test/fakes/fake_playlist_api';
+import { Right } from '../../services/result_lr';
+
+// The players have their own tests; here a button stands in for the player's full-screen control.
+jest.mock('./vdo_player/ios/vdo_player_view_ios', () => ({ VdoPlayerViewIOS: () => null }));
+jest.mock('./vdo_player/vdo_player_view', () => ({ VdoPlayerView: () => null }));
+
+const renderPlayer: RenderPlayer = ({ onFullScreen }) => (
+  <Pressable accessibilityRole="button" accessibilityLabel="Tela cheia" onPress={onFullScreen} />
+);
+
+async function openPlaylist() {
+  const api = new FakePlaylistAPI();
+  api.respond.getTotalModulesOfPlayList = () =>
+    new Right(playlistOf({ totalCount: 3, lastWatched: 3, groupnames: ['Introdução', 'Pintura'] }));
+  api.respond.getLessonsPerPage = () =>
+    new Right([lessonOf(1, { groupname: 'Introdução' }), lessonOf(2, { groupname: 'Introdução' }), lessonOf(3, { groupname: 'Pintura' })]);
+  let model: PlayListViewModel | undefined;
+  const createViewModel = (postid: number) => {
+    model = new PlayListViewModel({ postid, api, afterFrame: (callback) => callback() });
+    return model;
+  };
+  render(<PlayListView postid={7} createViewModel={createViewModel} renderPlayer={renderPlayer} />);
+  await act(() => model!.firstLoad);
+  return { model: model!, api };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const isOpen = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.expanded === true;
+const playerHeight = () => screen.getByTestId('playlist-player').props.style.flat().find((s: { height?: number }) => s?.height)?.height;
+const scrollComments = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('comments-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 500 } },
+  });
+
+describe('PlayListView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('shows the comment entry slot on the comments tab only, and never in full screen', async () => {
+    await openPlaylist();
+    expect(screen.queryByTestId('comment-entry-slot')).toBeNull();
+    fireEvent.press(tab('COMENTARIOS'));
+    expect(screen.getByTestId('comment-entry-slot')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' }));
+    expect(screen.queryByTestId('comment-entry-slot')).toBeNull();
+    expect(screen.queryByTestId('playlist-menu')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' }));
+    expect(screen.getByTestId('comment-entry-slot')).toBeOnTheScreen();
+    fireEvent.press(tab('CONFIGURAÇÕES'));
+    expect(screen.queryByTestId('comment-entry-slot')).toBeNull();
+  });
+
+  // The test window (750 by 1334) is a small tablet's.
+  it('shrinks the player as the comment list scrolls, down to 233', async () => {
+    await openPlaylist();
+    fireEvent.press(tab('COMENTARIOS'));
+    expect(playerHeight()).toBe(433);
+    scrollComments(50);
+    expect(playerHeight()).toBe(383);
+    scrollComments(250);
+    expect(playerHeight()).toBe(233);
+    // The very end of the list leaves the player as it was.
+    scrollComments(1500);
+    expect(playerHeight()).toBe(233);
+  });
+
+  it('keeps every tab built while another shows', async () => {
+    await openPlaylist();
+    fireEvent.press(screen.getByRole('button', { name: 'Introdução' }));
+    fireEvent.press(tab('SOBRE A AULA'));
+    expect(screen.getByTestId('modules-list', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('lesson-description')).toBeVisible();
+    fireEvent.press(tab('AULAS'));
+    expect(isOpen('Introdução')).toBe(true);
+    expect(isOpen('Pintura')).toBe(true);
+  });
+
+  it('after full screen rebuilds the lessons with only the current lesson\'s module open', async () => {
+    await openPlaylist();
+    fireEvent.press(screen.getByRole('button', { name: 'Introdução' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' }));
+    expect(screen.queryByTestId('modules-list')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tela cheia' }));
+    expect(isOpen('Introdução')).toBe(false);
+    expect(isOpen('Pintura')).toBe(true);
+  });
+
+  it('describes the current lesson once it has arrived, and stores the autoplay switch', async () => {
+    const { api } = await openPlaylist();
+    fireEvent.press(tab('SOBRE A AULA'));
+    expect(screen.getByText('Aula 3')).toBeOnTheScreen();
+    expect(screen.getByText('luz')).toBeOnTheScreen();
+    fireEvent.press(tab('CONFIGURAÇÕES'));
+    await act(async () => fireEvent.press(screen.getByRole('switch')));
+    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
+    expect(api.argsOf('setSettings')).toEqual([[true]]);
+  });
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import PlayIcon from '../../../assets/player/play.svg';
+import { AppColors } from '../../core/themes/app_colors';
+import { AppGradients } from '../../core/themes/app_gradients';
+import { AppTextStyles } from '../../core/themes/app_text_styles';
+import { ConvertContent } from '../../services/convert_content';
+import { GradientView } from '../gradient_view';
+import { ProgressBarWidget } from '../thumbnail/progress_bar_widget';
+
+interface Props {
+  image: string;
+  /** Whole percent watched. */
+  progress: number;
+  /** Seconds. */
+  duration: number;
+}
+
+export const LESSON_THUMBNAIL_WIDTH = 99;
+export const LESSON_THUMBNAIL_HEIGHT = 56;
+
+const SHADE_COLORS = ['#00000000', '#000000E6'] as const;
+const SHADE_STOPS = [0.1, 1] as const;
+const SHADE_START = { x: 0.5, y: 0 };
+const SHADE_END = { x: 0.5, y: 1 };
+const TRACK_COLOR = '#FFFFFF1A';
+
+/** A lesson's picture with its length, a play mark and how much of it was watched. */
+export function LessonThumbnailWidget({ image, progress, duration }: Props) {
+  return (
+    <View style={styles.box}>
+      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <GradientView colors={SHADE_COLORS} locations={SHADE_STOPS} start={SHADE_START} end={SHADE_END} style={StyleSheet.absoluteFill} />
+      <View style={styles.duration}>
+        <Text style={[AppTextStyles.smallText2, styles.durationText]}>{ConvertContent.durationtoStringHms(duration)}</Text>
+      </View>
+      <View style={styles.play} pointerEvents="none">
+        <PlayIcon width={15} height={15} />
+      </View>
+      <View style={styles.progress}>
+        <ProgressBarWidget percent={progress} trackColor={TRACK_COLOR} gradient={AppGradients.rosaRoxo01} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: LESSON_THUMBNAIL_WIDTH, height: LESSON_THUMBNAIL_HEIGHT, borderRadius: 4, overflow: 'hidden', backgroundColor: AppColors.preto02 },
+  duration: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 4,
+    backgroundColor: `${AppColors.preto01}E6`,
+  },
+  durationText: { color: AppColors.branco },
+  play: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  progress: { position: 'absolute', left: 4, right: 4, bottom: 4 },
+});
