@@ -17,6 +17,10 @@ const settings = {
   vimeoBaseUrl: env.EXPO_PUBLIC_VIMEO_BASE_URL,
 };
 
+/** Why the comment entry asks for the camera and the photos (iOS shows these texts). */
+const CAMERA_PERMISSION = 'Para enviar fotos tiradas com a câmera nos comentários, a TOVIRA precisa de acesso à câmera.';
+const PHOTOS_PERMISSION = 'Para enviar fotos da sua galeria, a TOVIRA precisa de acesso às suas fotos.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ToVira',
@@ -37,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'br.com.tovira.aluno',
-    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
+    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'CAMERA'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/geral/icon.png' },
   plugins: [
@@ -46,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     ['expo-local-authentication', { faceIDPermission: 'Para prosseguir, por favor efetue a autenticação necessária' }],
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
+    ['expo-image-picker', { cameraPermission: CAMERA_PERMISSION, photosPermission: PHOTOS_PERMISSION, microphonePermission: false }],
+    ['expo-media-library', { photosPermission: PHOTOS_PERMISSION, savePhotosPermission: false, granularPermissions: ['photo'] }],
     '@react-native-google-signin/google-signin',
     ['react-native-fbsdk-next', { appID: env.TOVIRA_FACEBOOK_APP_ID ?? '000000000000000', clientToken: env.TOVIRA_FACEBOOK_CLIENT_TOKEN ?? 'development', displayName: 'ToVira', scheme: `fb${env.TOVIRA_FACEBOOK_APP_ID ?? '000000000000000'}` }],
   ],

@@ -5,6 +5,7 @@ import { parseWithinLimits, validationRules } from '../../server/src/graphql/lim
 import { buildAppSchema } from '../../server/src/schema';
 import { readSettings } from '../../server/src/settings';
 import { HOME_TAGS_DOCUMENT } from '../../src/services/graphql/catalogue_operations';
+import { GraphQLComments } from '../../src/services/graphql/graphql_comments';
 import { GraphQLCourse } from '../../src/services/graphql/graphql_course';
 import { GraphQLHome } from '../../src/services/graphql/graphql_home';
 import { GraphQLLogin } from '../../src/services/graphql/graphql_login';
@@ -41,6 +42,11 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['progress report', (text) => GraphQLPlaylist.updateVideoProgress(31, text, 7)],
   ['autoplay setting', () => GraphQLPlaylist.updateSettingsAutoPlay(true, 4)],
   ['autoplay preference', () => GraphQLPlaylist.settings()],
+  ['comment thread size', () => GraphQLComments.getCommentsPages(60205)],
+  ['comment page', () => GraphQLComments.getCommentsPerPage(60205, 2)],
+  ['comment replies page', () => GraphQLComments.getSubCommentsPage(60205, 57, 2)],
+  ['new comment', (text) => GraphQLComments.insertComment(12, 102, 60205, text)],
+  ['new reply', (text) => GraphQLComments.insertInOtherComment(12, 102, 60205, 57, text)],
 ];
 
 /** The text urql sends: the document reparsed, with __typename added to every selection, reprinted. */

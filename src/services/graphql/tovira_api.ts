@@ -4,17 +4,22 @@ import type { Course } from '../../models/course/course_posts/course';
 import type { CoursesPostsModel } from '../../models/course/course_posts/courses_posts_model';
 import type { RecommendedEntry } from '../../models/course/course_posts/recommended_entry';
 import type { TagCourse } from '../../models/course/course_posts/tag_course';
+import type { Comment } from '../../models/comment/comment';
+import type { CommentDetails } from '../../models/comment/comment_details';
 import type { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import type { Lesson } from '../../models/playlist/lesson';
 import type { Playlist } from '../../models/playlist/playlist';
 import type { User } from '../../models/user/user';
 import type { VideoPlayer } from '../../models/videoplayer/video_player';
 import { deviceAuthentication, type Authentication } from '../authetication';
+import { uploadImage } from '../image_upload';
 import { LocalStore } from '../local_store';
+import type { PictureFile } from '../pictures/picture_file';
 import { RESTAPIHelper } from '../rest_api_helper';
 import type { ResultLR } from '../result_lr';
 import { endSession } from '../session';
 import * as catalogue from './catalogue_operations';
+import * as comments from './comments_operations';
 import * as coursePage from './course_page_operations';
 import { firstErrorMessage, INVALID_TOKEN_MESSAGE } from './graphql_failure';
 import { GraphQLHelper, type GraphQLResult } from './graphql_helper';
@@ -156,5 +161,41 @@ export class ToviraAPI {
 
   setSettings(autoplay: boolean): Promise<ResultLR<string, boolean>> {
     return playlist.setSettings(this, autoplay);
+  }
+
+  getPagesComments(postpartid: number): Promise<ResultLR<string, CommentDetails>> {
+    return comments.getPagesComments(this, postpartid);
+  }
+
+  getCommentsPerPage(postpartid: number, page: number): Promise<ResultLR<string, Comment[]>> {
+    return comments.getCommentsPerPage(this, postpartid, page);
+  }
+
+  getSubCommentsPage(postpartid: number, rootcommentid: number, page: number): Promise<ResultLR<string, Comment[]>> {
+    return comments.getSubCommentsPage(this, postpartid, rootcommentid, page);
+  }
+
+  /** A new comment, or a reply when `rootcommentid` is given. */
+  insertComment(
+    commenteruid: number,
+    postid: number,
+    postpartid: number,
+    rootcommentid: number | undefined,
+    text: string,
+  ): Promise<ResultLR<string, Comment>> {
+    return comments.insertComment(this, { commenteruid, postid, postpartid, rootcommentid, text });
+  }
+
+  updateComment(postpartcommentid: string, text: string): Promise<ResultLR<string, Comment>> {
+    return comments.updateComment(this, postpartcommentid, text);
+  }
+
+  removeComment(postpartcommentid: number): Promise<ResultLR<string, boolean>> {
+    return comments.removeComment(this, postpartcommentid);
+  }
+
+  /** Uploads a picture for a comment; the answer is its address. */
+  uploadImage(file: PictureFile): Promise<ResultLR<string, string>> {
+    return uploadImage(this, file);
   }
 }
