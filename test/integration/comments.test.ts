@@ -12,7 +12,8 @@ import { Left, type ResultLR } from '../../src/services/result_lr';
 import { CommentEntryViewModel } from '../../src/views/comments/comment_entry_view_model';
 import { CommentsViewModel, type ConfirmRemoveActions } from '../../src/views/comments/comments_view_model';
 import { settle } from '../fakes/fake_catalogue_api';
-import { FakeModalNavigator, FakeKeyboard } from '../fakes/fake_screen_services';
+import { FakeAppNavigator } from '../fakes/fake_app_navigator';
+import { FakeKeyboard } from '../fakes/fake_screen_services';
 import { openMemoryStore } from '../fakes/memory_backend';
 import { startTestServer, type TestServer } from './test_server';
 
@@ -131,13 +132,13 @@ function recording(api: ToviraAPI) {
 
 async function threadOf(user: StoredUser) {
   const { calls, api } = recording(await newApi(user));
-  const navigator = new FakeModalNavigator();
+  const navigator = new FakeAppNavigator();
   let sheet: ConfirmRemoveActions | undefined;
   const store = await openMemoryStore({ user });
   const model = new CommentsViewModel({
     api,
     store,
-    navigator,
+    createAppNavigator: () => navigator,
     keyboard: new FakeKeyboard(),
     confirmRemoveSheet: (actions) => {
       sheet = actions;
@@ -145,7 +146,7 @@ async function threadOf(user: StoredUser) {
     },
   });
   const confirmRemove = () => {
-    void navigator.open.at(-1)?.render();
+    void navigator.open.filter((modal) => !modal.closed).at(-1)?.render();
     sheet?.onRemove();
   };
   return { calls, api, store, model, confirmRemove };
@@ -214,8 +215,7 @@ describe('CommentsViewModel against the server', () => {
       api: await newApi(aluno),
       store,
       imageChooser: () => null,
-      navigator: new FakeModalNavigator(),
-      createLoadingOverlay: () => ({ loadingScreen: () => undefined, dismissLoading: () => undefined }),
+      createAppNavigator: () => new FakeAppNavigator(),
     });
     const follow = () => entry.changeIds(model.currentLesson, COURSE, model.selectedId, model.reply, model.textEdit);
     model.addListener(follow);

@@ -35,6 +35,11 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['explore courses', () => GraphQLViewAll.getCourses(3)],
   ['course page', () => GraphQLViewAll.getInfoCourse(12)],
   ['lesson of continue watching', () => GraphQLHome.informationContinueWatching(31)],
+  ['comment thread size', () => GraphQLComments.getCommentsPages(60205)],
+  ['comment page', () => GraphQLComments.getCommentsPerPage(60205, 2)],
+  ['comment replies page', () => GraphQLComments.getSubCommentsPage(60205, 57, 2)],
+  ['new comment', (text) => GraphQLComments.insertComment(12, 102, 60205, text)],
+  ['new reply', (text) => GraphQLComments.insertInOtherComment(12, 102, 60205, 57, text)],
   ['playlist header', () => GraphQLPlaylist.totalLessonsOfPlaylist(12)],
   ['lessons page', () => GraphQLPlaylist.lessonsPerPage(12, 3)],
   ['last player', () => GraphQLPlaylist.lastPlayer(12)],
@@ -42,11 +47,6 @@ const BUILDERS: [string, (text: string) => string][] = [
   ['progress report', (text) => GraphQLPlaylist.updateVideoProgress(31, text, 7)],
   ['autoplay setting', () => GraphQLPlaylist.updateSettingsAutoPlay(true, 4)],
   ['autoplay preference', () => GraphQLPlaylist.settings()],
-  ['comment thread size', () => GraphQLComments.getCommentsPages(60205)],
-  ['comment page', () => GraphQLComments.getCommentsPerPage(60205, 2)],
-  ['comment replies page', () => GraphQLComments.getSubCommentsPage(60205, 57, 2)],
-  ['new comment', (text) => GraphQLComments.insertComment(12, 102, 60205, text)],
-  ['new reply', (text) => GraphQLComments.insertInOtherComment(12, 102, 60205, 57, text)],
 ];
 
 /** The text urql sends: the document reparsed, with __typename added to every selection, reprinted. */

@@ -135,34 +135,6 @@ export class ToviraAPI {
     return coursePage.getInfoCourse(this, postid);
   }
 
-  getTotalModulesOfPlayList(postid: number): Promise<ResultLR<string, Playlist>> {
-    return playlist.getTotalModulesOfPlayList(this, postid);
-  }
-
-  getLessonsPerPage(postid: number, page: number): Promise<ResultLR<string, Lesson[]>> {
-    return playlist.getLessonsPerPage(this, postid, page);
-  }
-
-  lastPlayerVdoCipher(postid: number): Promise<ResultLR<string, VideoPlayer>> {
-    return playlist.lastPlayerVdoCipher(this, postid);
-  }
-
-  getLessonPlayer(orderedpostpartid: number): Promise<ResultLR<string, VideoPlayer>> {
-    return playlist.getLessonPlayer(this, orderedpostpartid);
-  }
-
-  updateVideoProgress(orderedpostpartid: number, timecode: string, timespent: number): Promise<ResultLR<string, boolean>> {
-    return playlist.updateVideoProgress(this, orderedpostpartid, timecode, timespent);
-  }
-
-  getSettings(): Promise<ResultLR<string, boolean>> {
-    return playlist.getSettings(this);
-  }
-
-  setSettings(autoplay: boolean): Promise<ResultLR<string, boolean>> {
-    return playlist.setSettings(this, autoplay);
-  }
-
   getPagesComments(postpartid: number): Promise<ResultLR<string, CommentDetails>> {
     return comments.getPagesComments(this, postpartid);
   }
@@ -197,5 +169,33 @@ export class ToviraAPI {
   /** Uploads a picture for a comment; the answer is its address. */
   uploadImage(file: PictureFile): Promise<ResultLR<string, string>> {
     return uploadImage(this, file);
+  }
+
+  getTotalModulesOfPlayList(postid: number): Promise<ResultLR<string, Playlist>> {
+    return playlist.getTotalModulesOfPlayList(this, postid);
+  }
+
+  getLessonsPerPage(postid: number, page: number): Promise<ResultLR<string, Lesson[]>> {
+    return playlist.getLessonsPerPage(this, postid, page);
+  }
+
+  lastPlayerVdoCipher(postid: number): Promise<ResultLR<string, VideoPlayer>> {
+    return playlist.lastPlayerVdoCipher(this, postid);
+  }
+
+  getLessonPlayer(orderedpostpartid: number): Promise<ResultLR<string, VideoPlayer>> {
+    return playlist.getLessonPlayer(this, orderedpostpartid);
+  }
+
+  updateVideoProgress(orderedpostpartid: number, timecode: string, timespent: number): Promise<ResultLR<string, boolean>> {
+    return playlist.updateVideoProgress(this, orderedpostpartid, timecode, timespent);
+  }
+
+  getSettings(): Promise<ResultLR<string, boolean>> {
+    return playlist.getSettings(this);
+  }
+
+  setSettings(autoplay: boolean): Promise<ResultLR<string, boolean>> {
+    return playlist.setSettings(this, autoplay);
   }
 }

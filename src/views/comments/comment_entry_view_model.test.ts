@@ -1,9 +1,10 @@
 import { settle } from '../../../test/fakes/fake_catalogue_api';
 import { FakeCommentsAPI } from '../../../test/fakes/fake_comments_api';
 import { FakeCamera, FakePictureFilePicker, FakePicturePermissions, picture } from '../../../test/fakes/fake_pictures';
-import { FakeModalNavigator } from '../../../test/fakes/fake_screen_services';
+import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
 import { openMemoryStore } from '../../../test/fakes/memory_backend';
-import { CommentEntryViewModel, type ImageChooserInputs } from './comment_entry_view_model';
+import { CommentEntryViewModel } from './comment_entry_view_model';
+import type { ImageChooserInputs } from './image_chooser_inputs';
 
 const student = { token: 'tok', user: { uid: '12', username: 'aluno', fullname: null, alias: null, email: null, profilepicture: '' } };
 const LESSON = 3;
@@ -14,32 +15,32 @@ async function entry() {
   const camera = new FakeCamera();
   const filePicker = new FakePictureFilePicker();
   const permissions = new FakePicturePermissions();
-  const navigator = new FakeModalNavigator();
-  const overlay: string[] = [];
+  const navigator = new FakeAppNavigator();
   let chooser: ImageChooserInputs | undefined;
   const model = new CommentEntryViewModel({
     api,
     camera,
     filePicker,
     permissions,
-    navigator,
     store: await openMemoryStore({ user: student }),
     imageChooser: (inputs) => {
       chooser = inputs;
       return null;
     },
-    createLoadingOverlay: () => ({ loadingScreen: () => overlay.push('shown'), dismissLoading: () => overlay.push('dismissed') }),
+    createAppNavigator: () => navigator,
   });
   model.changeIds(LESSON, COURSE);
   const openChooser = () => {
     model.onTapOverlayChoose();
-    void navigator.open.at(-1)?.render();
+    void shown(navigator).at(-1)?.render();
     if (chooser === undefined) throw new Error('no chooser');
     return chooser;
   };
+  const overlay = () => navigator.events.filter((event) => event.startsWith('overlay'));
   return { api, camera, filePicker, permissions, navigator, overlay, model, openChooser };
 }
 
+const shown = (navigator: FakeAppNavigator) => navigator.open.filter((modal) => !modal.closed);
 const inserted = (api: FakeCommentsAPI) => api.argsOf('insertComment');
 
 describe('sending a comment', () => {
@@ -51,7 +52,7 @@ describe('sending a comment', () => {
     const sent = await model.onSend();
     const text = '<p><img src=https://escola.test/media/a.jpg></p><p><img src=https://escola.test/media/b.png></p><p>olha &lt;isso&gt;</p>';
     expect(inserted(api)).toEqual([[12, COURSE, LESSON, undefined, text]]);
-    expect(overlay).toEqual(['shown', 'dismissed']);
+    expect(overlay()).toEqual(['overlay shown', 'overlay dismissed']);
     expect(sent?.text).toBe(text);
     expect([model.textController.text, model.files, model.entryText, model.readyToSend]).toEqual(['', [], '', false]);
   });
@@ -176,7 +177,7 @@ describe('choosing pictures', () => {
     camera.next = picture('/cam/1.jpg');
     openChooser().onTapChoose(true);
     await settle();
-    expect([model.files.map((file) => file.path), model.readyToSend, navigator.open.length]).toEqual([['/cam/1.jpg'], true, 0]);
+    expect([model.files.map((file) => file.path), model.readyToSend, shown(navigator).length]).toEqual([['/cam/1.jpg'], true, 0]);
   });
 
   it('opens the settings page when the camera permission is refused, and changes nothing else', async () => {
@@ -185,18 +186,18 @@ describe('choosing pictures', () => {
     camera.next = picture('/cam/1.jpg');
     openChooser().onTapChoose(true);
     await settle();
-    expect([permissions.settingsOpened, camera.shots, model.files, navigator.open.length]).toEqual([1, 0, [], 1]);
+    expect([permissions.settingsOpened, camera.shots, model.files, shown(navigator).length]).toEqual([1, 0, [], 1]);
   });
 
   it('appends picked files in order and keeps the chooser open when picking is cancelled', async () => {
     const { filePicker, navigator, model, openChooser } = await entry();
     openChooser().onTapChoose(false);
     await settle();
-    expect(navigator.open).toHaveLength(1);
+    expect(shown(navigator)).toHaveLength(1);
     filePicker.next = [picture('/d/2.png'), picture('/d/1.jpg')];
     openChooser().onTapChoose(false);
     await settle();
-    expect([model.files.map((file) => file.path), navigator.open.length]).toEqual([['/d/2.png', '/d/1.jpg'], 0]);
+    expect([model.files.map((file) => file.path), shown(navigator).length]).toEqual([['/d/2.png', '/d/1.jpg'], 0]);
   });
 
   it('takes a gallery picture picked twice out again, and opens the chooser with the pictures chosen', async () => {

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
-
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
 import type { Comment } from '../../models/comment/comment';
 import { User } from '../../models/user/user';
-import { AppNavigator, type ModalHandle, type ModalNavigator } from '../../services/app_navigator';
+import { newAppNavigator, type AppNavigator, type AppNavigatorFactory, type ModalHandle } from '../../services/app_navigator';
 import { ConvertContent } from '../../services/convert_content';
 import { FocusNode } from '../../services/focus_node';
 import type { CommentsAPI } from '../../services/graphql/comments_api';
@@ -17,21 +15,7 @@ import { devicePicturePermissions } from '../../services/pictures/picture_permis
 import { isGranted, type Camera, type PictureFilePicker, type PicturePermissions } from '../../services/pictures/platform_pictures';
 import { commentIdNumber } from './comment_thread';
 import { EntryTextController } from './entry_text_controller';
-
-/** What the image chooser is opened with. */
-export interface ImageChooserInputs {
-  /** Adds a gallery picture to the entry, or takes it out when it is there. */
-  onTapFileSelected(file: Promise<PictureFile | undefined>): Promise<void>;
-  /** Takes a picture with the camera (true) or picks files (false). */
-  onTapChoose(camera: boolean): void;
-  /** The pictures of the entry when the chooser opens. */
-  files: readonly PictureFile[];
-}
-
-/** Draws the image chooser's content. */
-export type ImageChooserSheet = (inputs: ImageChooserInputs) => ReactNode;
-
-export type LoadingOverlay = Pick<AppNavigator, 'loadingScreen' | 'dismissLoading'>;
+import type { ImageChooserInputs, ImageChooserSheet } from './image_chooser_inputs';
 
 export type CommentEntryAPI = Pick<CommentsAPI, 'insertComment' | 'updateComment' | 'uploadImage'>;
 
@@ -43,9 +27,8 @@ export interface CommentEntryDependencies {
   camera?: Camera;
   filePicker?: PictureFilePicker;
   permissions?: PicturePermissions;
-  navigator?: Pick<ModalNavigator, 'showModalBottomSheet'>;
-  /** A loading overlay for one send; a new one is made before each use. */
-  createLoadingOverlay?: () => LoadingOverlay;
+  /** The loading overlay and the chooser's popup; a new one is made before each use. */
+  createAppNavigator?: AppNavigatorFactory;
 }
 
 const isBlank = (text: string) => text.trim() === '';
@@ -56,7 +39,7 @@ const isBlank = (text: string) => text.trim() === '';
  * first, or saves the edit of the student's own comment.
  */
 export class CommentEntryViewModel extends ChangeNotifier {
-  appNavigator: LoadingOverlay | undefined;
+  appNavigator: AppNavigator | undefined;
   readonly textController = new EntryTextController();
   readonly focusNode = new FocusNode();
   postpartid: number | undefined;
@@ -74,9 +57,8 @@ export class CommentEntryViewModel extends ChangeNotifier {
   private readonly _camera: Camera;
   private readonly _filePicker: PictureFilePicker;
   private readonly _permissions: PicturePermissions;
-  private readonly _navigator: Pick<ModalNavigator, 'showModalBottomSheet'>;
   private readonly _imageChooser: ImageChooserSheet;
-  private readonly _createLoadingOverlay: () => LoadingOverlay;
+  private readonly _createAppNavigator: AppNavigatorFactory;
   private _chooser: ModalHandle | undefined;
   private _sending = false;
   /** The thread state last taken, as selected id, reply id and edit text. */
@@ -90,8 +72,7 @@ export class CommentEntryViewModel extends ChangeNotifier {
     this._camera = dependencies.camera ?? deviceCamera;
     this._filePicker = dependencies.filePicker ?? devicePictureFilePicker;
     this._permissions = dependencies.permissions ?? devicePicturePermissions;
-    this._navigator = dependencies.navigator ?? AppNavigator;
-    this._createLoadingOverlay = dependencies.createLoadingOverlay ?? (() => new AppNavigator());
+    this._createAppNavigator = dependencies.createAppNavigator ?? newAppNavigator;
   }
 
   /**
@@ -175,7 +156,7 @@ export class CommentEntryViewModel extends ChangeNotifier {
   /** The comment text with the pictures uploaded and put first, or none without pictures. */
   async existAndGetImagesForSend(html: string): Promise<string | undefined> {
     if (this.files.length === 0) return undefined;
-    this.appNavigator = this._createLoadingOverlay();
+    this.appNavigator = this._createAppNavigator();
     const overlay = this.appNavigator;
     overlay.loadingScreen();
     try {
@@ -214,7 +195,8 @@ export class CommentEntryViewModel extends ChangeNotifier {
       onTapChoose: (camera) => this.onTapChoose(camera),
       files: this.files,
     };
-    this._chooser = this._navigator.showModalBottomSheet(() => this._imageChooser(inputs));
+    this.appNavigator = this._createAppNavigator();
+    this._chooser = this.appNavigator.showModalBottomSheet(() => this._imageChooser(inputs));
   }
 
   onTapChoose(camera: boolean): void {

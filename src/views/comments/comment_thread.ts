@@ -1,4 +1,5 @@
 import type { Comment } from '../../models/comment/comment';
+import type { CommentsAPI } from '../../services/graphql/comments_api';
 
 const DECIMAL = /^\d+$/;
 
@@ -37,4 +38,53 @@ export function rootOf(comments: readonly Comment[], id: string): Comment | unde
 export function overwrite(target: Comment, edited: Comment): void {
   target.text = edited.text;
   target.dateupdated = edited.dateupdated;
+}
+
+/** The reply with this id, under whichever top-level comment holds it. */
+export function replyWithId(comments: readonly Comment[], id: string): Comment | undefined {
+  for (const comment of comments) {
+    const found = comment.subComments.find((reply) => reply.postpartcommentid === id);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/** Takes a comment out of the thread; tells whether it was a top-level comment, a reply or not there. */
+export function removeFromThread(comments: Comment[], id: string): 'topLevel' | 'reply' | undefined {
+  const index = comments.findIndex((comment) => comment.postpartcommentid === id);
+  if (index >= 0) {
+    comments.splice(index, 1);
+    return 'topLevel';
+  }
+  const root = rootOf(comments, id);
+  if (root === undefined) return undefined;
+  root.subComments.splice(
+    root.subComments.findIndex((reply) => reply.postpartcommentid === id),
+    1,
+  );
+  return 'reply';
+}
+
+type RepliesAPI = Pick<CommentsAPI, 'getSubCommentsPage'>;
+
+/**
+ * Every reply below a comment, at any depth, in one list in id order: the pages one after the
+ * other, and below each reply its own replies. A page that fails is skipped.
+ */
+export async function loadReplies(api: RepliesAPI, lesson: number, pages: number, rootcommentid: number): Promise<Comment[]> {
+  const replies: Comment[] = [];
+  for (let page = 1; page <= pages; page += 1) {
+    const result = await api.getSubCommentsPage(lesson, rootcommentid, page);
+    if (!result.isRight) continue;
+    replies.push(...result.value);
+    for (const reply of result.value) replies.push(...(await repliesOf(api, lesson, reply)));
+  }
+  return sortedById(replies);
+}
+
+/** The replies below a comment; none when it has no replies or an id the backend cannot be asked with. */
+export function repliesOf(api: RepliesAPI, lesson: number, comment: Comment): Promise<Comment[]> {
+  const id = commentIdNumber(comment.postpartcommentid);
+  if (id === undefined || comment.pages === 0) return Promise.resolve([]);
+  return loadReplies(api, lesson, comment.pages, id);
 }

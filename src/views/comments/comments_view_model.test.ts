@@ -1,7 +1,8 @@
 import { FakeCommentsAPI } from '../../../test/fakes/fake_comments_api';
 import { settle } from '../../../test/fakes/fake_catalogue_api';
 import { openMemoryStore } from '../../../test/fakes/memory_backend';
-import { FakeKeyboard, FakeModalNavigator } from '../../../test/fakes/fake_screen_services';
+import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
+import { FakeKeyboard } from '../../../test/fakes/fake_screen_services';
 import { Comment } from '../../models/comment/comment';
 import { compareCommentIds } from './comment_thread';
 import { CommentsViewModel, type ConfirmRemoveActions } from './comments_view_model';
@@ -10,12 +11,12 @@ const student = { token: 'tok', user: { uid: '12', username: 'aluno', fullname: 
 
 async function thread(api = new FakeCommentsAPI()) {
   const keyboard = new FakeKeyboard();
-  const navigator = new FakeModalNavigator();
+  const navigator = new FakeAppNavigator();
   let sheet: ConfirmRemoveActions | undefined;
   const model = new CommentsViewModel({
     api,
     keyboard,
-    navigator,
+    createAppNavigator: () => navigator,
     store: await openMemoryStore({ user: student }),
     confirmRemoveSheet: (actions) => {
       sheet = actions;
@@ -23,13 +24,14 @@ async function thread(api = new FakeCommentsAPI()) {
     },
   });
   const openSheet = () => {
-    void navigator.open.at(-1)?.render();
+    void shown(navigator).at(-1)?.render();
     if (sheet === undefined) throw new Error('no sheet open');
     return sheet;
   };
   return { api, model, keyboard, navigator, openSheet };
 }
 
+const shown = (navigator: FakeAppNavigator) => navigator.open.filter((modal) => !modal.closed);
 const ids = (comments: readonly Comment[]) => comments.map((comment) => comment.postpartcommentid);
 const sent = (id: number, fields: { rootcommentid?: number; text?: string } = {}) =>
   Comment.fromJson({ postpartcommentid: id, text: fields.text ?? '<p>novo</p>', dateupdated: '2026-04-01T00:00:00Z', ...fields });
@@ -211,7 +213,7 @@ describe('sending, editing and deleting', () => {
     model.onTap(id);
     model.onRemove(id);
     openSheet().onRemove();
-    expect(navigator.open).toEqual([]);
+    expect(shown(navigator)).toEqual([]);
     await settle();
     expect([ids(model.comments), model.commentsDetails?.totalCount, model.comments[0].subComments.length]).toEqual([left, count, id === '11' ? 0 : 1]);
     expect(api.argsOf('removeComment')).toEqual([[Number(id)]]);
@@ -221,7 +223,7 @@ describe('sending, editing and deleting', () => {
     const { api, model, navigator, openSheet } = await withThread();
     model.onRemove('12');
     openSheet().onCancel();
-    expect([navigator.open.length, api.argsOf('removeComment')]).toEqual([0, []]);
+    expect([shown(navigator).length, api.argsOf('removeComment')]).toEqual([0, []]);
     api.failing.add('removeComment');
     model.onRemove('12');
     openSheet().onRemove();

@@ -5,13 +5,13 @@ import { log } from '../../core/logger';
 import type { Comment } from '../../models/comment/comment';
 import type { CommentDetails } from '../../models/comment/comment_details';
 import { User } from '../../models/user/user';
-import { AppNavigator, type ModalHandle, type ModalNavigator } from '../../services/app_navigator';
+import { newAppNavigator, type AppNavigatorFactory, type ModalHandle } from '../../services/app_navigator';
 import { ConvertContent } from '../../services/convert_content';
 import type { CommentsAPI } from '../../services/graphql/comments_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
 import { softKeyboard, type SoftKeyboard } from '../../services/soft_keyboard';
-import { commentIdNumber, overwrite, rootOf, sortedById } from './comment_thread';
+import { commentIdNumber, loadReplies, overwrite, removeFromThread, repliesOf, replyWithId, rootOf } from './comment_thread';
 import { CommentsScrollController } from './comments_scroll_controller';
 
 /** The two answers of the deletion sheet. */
@@ -29,7 +29,7 @@ export interface CommentsDependencies {
   api?: CommentsAPI;
   store?: LocalStore;
   keyboard?: SoftKeyboard;
-  navigator?: Pick<ModalNavigator, 'showModalBottomSheet'>;
+  createAppNavigator?: AppNavigatorFactory;
 }
 
 /**
@@ -53,7 +53,7 @@ export class CommentsViewModel extends ChangeNotifier {
   private readonly _api: CommentsAPI;
   private readonly _store: LocalStore;
   private readonly _keyboard: SoftKeyboard;
-  private readonly _navigator: Pick<ModalNavigator, 'showModalBottomSheet'>;
+  private readonly _createAppNavigator: AppNavigatorFactory;
   private readonly _confirmRemoveSheet: ConfirmRemoveSheet;
   /**
    * Counts the loads started: a load whose number is no longer the latest adds nothing, so
@@ -63,13 +63,13 @@ export class CommentsViewModel extends ChangeNotifier {
   /** The lesson whose thread size is being asked; a second ask for it waits for the first. */
   private _sizeAskedFor: number | undefined;
 
-  constructor({ confirmRemoveSheet, api, store, keyboard, navigator }: CommentsDependencies) {
+  constructor({ confirmRemoveSheet, api, store, keyboard, createAppNavigator }: CommentsDependencies) {
     super();
     this._confirmRemoveSheet = confirmRemoveSheet;
     this._api = api ?? new ToviraAPI();
     this._store = store ?? LocalStore.current();
     this._keyboard = keyboard ?? softKeyboard;
-    this._navigator = navigator ?? AppNavigator;
+    this._createAppNavigator = createAppNavigator ?? newAppNavigator;
   }
 
   /** Follows the playlist's lesson; the thread already shown or on its way is not asked again. */
@@ -119,7 +119,7 @@ export class CommentsViewModel extends ChangeNotifier {
         continue;
       }
       for (const comment of result.value) {
-        const replies = await this._replies(lesson, comment);
+        const replies = await repliesOf(this._api, lesson, comment);
         if (!this._isCurrent(load)) return;
         comment.subComments.push(...replies);
       }
@@ -130,7 +130,7 @@ export class CommentsViewModel extends ChangeNotifier {
   /** Every reply below a comment, at any depth, in one list in id order. */
   loadSubComments(pages: number, rootcommentid: number): Promise<Comment[]> {
     const lesson = this.currentLesson;
-    return lesson === undefined ? Promise.resolve([]) : this._loadReplies(lesson, pages, rootcommentid);
+    return lesson === undefined ? Promise.resolve([]) : loadReplies(this._api, lesson, pages, rootcommentid);
   }
 
   addComments(comments: readonly Comment[]): void {
@@ -141,7 +141,12 @@ export class CommentsViewModel extends ChangeNotifier {
   /** Applies a comment the student sent or edited to the thread. */
   addComment(comment: Comment): void {
     if (this.editing) {
-      const edited = comment.rootcommentid === undefined ? this._topLevel(comment.postpartcommentid) : this._reply(this.selectedId);
+      const edited =
+        comment.rootcommentid === undefined
+          ? this.comments.find((topLevel) => topLevel.postpartcommentid === comment.postpartcommentid)
+          : this.selectedId === undefined
+            ? undefined
+            : replyWithId(this.comments, this.selectedId);
       if (edited !== undefined) overwrite(edited, comment);
     } else if (this.reply === undefined) {
       if (this.commentsDetails !== undefined) this.commentsDetails.totalCount += 1;
@@ -199,7 +204,7 @@ export class CommentsViewModel extends ChangeNotifier {
   }
 
   showConfirmRemoveModal(onCancel: () => void, onRemove: () => void): ModalHandle {
-    return this._navigator.showModalBottomSheet(() => this._confirmRemoveSheet({ onCancel, onRemove }));
+    return this._createAppNavigator().showModalBottomSheet(() => this._confirmRemoveSheet({ onCancel, onRemove }));
   }
 
   keyBoardChange(hide: boolean): void {
@@ -276,51 +281,12 @@ export class CommentsViewModel extends ChangeNotifier {
     this.textEdit = undefined;
   }
 
-  private _replies(lesson: number, comment: Comment): Promise<Comment[]> {
-    const id = commentIdNumber(comment.postpartcommentid);
-    if (id === undefined || comment.pages === 0) return Promise.resolve([]);
-    return this._loadReplies(lesson, comment.pages, id);
-  }
-
-  private async _loadReplies(lesson: number, pages: number, rootcommentid: number): Promise<Comment[]> {
-    const replies: Comment[] = [];
-    for (let page = 1; page <= pages; page += 1) {
-      const result = await this._api.getSubCommentsPage(lesson, rootcommentid, page);
-      if (!result.isRight) continue;
-      replies.push(...result.value);
-      for (const reply of result.value) {
-        if (reply.pages > 0) replies.push(...(await this._replies(lesson, reply)));
-      }
-    }
-    return sortedById(replies);
-  }
-
-  private _topLevel(id: string): Comment | undefined {
-    return this.comments.find((comment) => comment.postpartcommentid === id);
-  }
-
-  private _reply(id: string | undefined): Comment | undefined {
-    if (id === undefined) return undefined;
-    for (const comment of this.comments) {
-      const found = comment.subComments.find((reply) => reply.postpartcommentid === id);
-      if (found !== undefined) return found;
-    }
-    return undefined;
-  }
-
   private async _remove(id: string): Promise<void> {
     const number = commentIdNumber(id);
     if (number === undefined) return;
     const result = await this._api.removeComment(number);
     if (this.disposed || !result.isRight) return;
-    const index = this.comments.findIndex((comment) => comment.postpartcommentid === id);
-    if (index >= 0) {
-      this.comments.splice(index, 1);
-      if (this.commentsDetails !== undefined) this.commentsDetails.totalCount -= 1;
-    } else {
-      const root = rootOf(this.comments, id);
-      if (root !== undefined) root.subComments.splice(root.subComments.findIndex((reply) => reply.postpartcommentid === id), 1);
-    }
+    if (removeFromThread(this.comments, id) === 'topLevel' && this.commentsDetails !== undefined) this.commentsDetails.totalCount -= 1;
     this.notifyListeners();
   }
 }

@@ -10,7 +10,7 @@ import {
   type GalleryItem,
   type PicturePermissions,
 } from '../../services/pictures/platform_pictures';
-import type { ImageChooserInputs } from './comment_entry_view_model';
+import type { ImageChooserInputs } from './image_chooser_inputs';
 
 /** The chooser shows at most this many of the newest pictures. */
 export const NEWEST_PICTURES = 30;
