@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootParams } from './navigation_app';
 import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_view_all_screen';
+import { ImageScreen } from '../screens/image/image_screen';
 import { HomeScreen } from '../screens/home/home_screen';
 import { LoginScreen } from '../screens/login/login_screen';
 import { LoginSuccessScreen } from '../screens/login/login_success_screen';
@@ -20,6 +21,7 @@ export const routeTable: RouteTable = {
   course_page: LazyCourseViewAllScreen,
   '/playlist': LazyPlayListScreen,
   playlist_page: LazyPlayListScreen,
+  image_page: ImageScreen,
 };
 
 export const initialRoute: keyof RootParams = '/splash';
