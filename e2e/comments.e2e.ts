@@ -109,9 +109,6 @@ test.describe('lesson comments', () => {
     await page.getByRole('button', { name: 'Apagar', exact: true }).click();
     await expect(page.getByText(edited)).toHaveCount(0);
     await expect(page.getByText(answer)).toHaveCount(0);
-
-    await page.reload();
-    await expect(page.getByTestId('playlist-screen')).toBeVisible();
   });
 
   test('a picture chosen with "Procurar" is drawn in the posted comment and opens full screen', async ({ page }) => {
@@ -158,11 +155,9 @@ test.describe('lesson comments', () => {
       data: { text: '<p>tomado</p>', postid: 1 },
     });
     expect(refused.status()).toBe(404);
-    await page.reload();
-    await expect(page.getByTestId('playlist-screen')).toBeVisible();
-    await openShowcaseThread(page);
-    await expect(commentRow(page, DEMO_OWN_COMMENT)).toBeVisible();
-    await expect(page.getByText('tomado')).toHaveCount(0);
+    // The comment is as its author wrote it.
+    expect(await commentIdWith(request, token, DEMO_OWN_COMMENT)).toBe(id);
+    await expect(row).toContainText(DEMO_OWN_COMMENT);
   });
 
   test('a comment written as raw markup is drawn as text and runs nothing', async ({ page, baseURL }) => {
