@@ -1,3 +1,5 @@
+// The list measures its items through native layout calls that the test renderer does not answer.
+import '@shopify/flash-list/jestSetup';
 import { setLogSink } from '../src/core/logger';
 
 // Tests read the log through their own sink when they need it; otherwise it stays quiet.
@@ -10,4 +12,3 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-require('@shopify/flash-list/jestSetup');
