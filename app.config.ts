@@ -27,7 +27,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'tovira',
   scheme: 'tovira',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Portrait at start and on every screen but the playlist, the trailer's full screen and a
+  // comment's picture, which unlock the others at run time; the native projects must list them all.
+  orientation: 'default',
   userInterfaceStyle: 'dark',
   backgroundColor: '#171717',
   icon: './assets/geral/icon.png',
@@ -47,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    'expo-screen-orientation',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-local-authentication', { faceIDPermission: 'Para prosseguir, por favor efetue a autenticação necessária' }],
     ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
     ['expo-image-picker', { cameraPermission: CAMERA_PERMISSION, photosPermission: PHOTOS_PERMISSION, microphonePermission: false }],

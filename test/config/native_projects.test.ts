@@ -35,4 +35,12 @@ describe('native projects', () => {
     expect(localNetworking(plist)).toBe(local);
     expect(plist).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
   });
+
+  it('starts in portrait while listing the landscape orientations the playlist and full-screen views turn to', () => {
+    const { plist } = prebuild(undefined);
+    const phoneOrientations = /<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    expect(phoneOrientations).toContain('UIInterfaceOrientationLandscapeLeft');
+    expect(phoneOrientations).toContain('UIInterfaceOrientationLandscapeRight');
+    expect(plist).toMatch(/<key>EXDefaultScreenOrientationMask<\/key>\s*<string>UIInterfaceOrientationMaskPortrait<\/string>/);
+  });
 });

@@ -11,6 +11,7 @@ import type { PictureFile } from '../../src/services/pictures/picture_file';
 import { Left, type ResultLR } from '../../src/services/result_lr';
 import { CommentEntryViewModel } from '../../src/views/comments/comment_entry_view_model';
 import { CommentsViewModel, type ConfirmRemoveActions } from '../../src/views/comments/comments_view_model';
+import { followThreadState } from '../../src/views/comments/follow_thread';
 import { settle } from '../fakes/fake_catalogue_api';
 import { FakeAppNavigator } from '../fakes/fake_app_navigator';
 import { FakeKeyboard } from '../fakes/fake_screen_services';
@@ -217,9 +218,7 @@ describe('CommentsViewModel against the server', () => {
       imageChooser: () => null,
       createAppNavigator: () => new FakeAppNavigator(),
     });
-    const follow = () => entry.changeIds(model.currentLesson, COURSE, model.selectedId, model.reply, model.textEdit);
-    model.addListener(follow);
-    follow();
+    const stopFollowing = followThreadState(entry, model, COURSE);
 
     entry.addFile(pngPicture('tela.png'));
     entry.onChangeCommentEntry('olha isso');
@@ -249,6 +248,6 @@ describe('CommentsViewModel against the server', () => {
     const reloaded = await threadOf(aluno);
     await reloaded.model.loadComments(EMPTY_LESSON);
     expect(reloaded.model.commentsDetails?.totalCount).toBe(0);
-    model.removeListener(follow);
+    stopFollowing();
   });
 });

@@ -64,18 +64,38 @@ describe('VdoCipher lesson controller', () => {
     expect(controller.state).toMatchObject({ isPlaying: row.isPlaying, isLoading: row.isLoading });
   });
 
-  it('plays and pauses through the bridge, following a stop the player made by itself', async () => {
+  it('plays and pauses through the bridge, never undone by a report older than the request', async () => {
     const { controller } = mountedController();
     await loaded(controller);
     controller.play();
+    // Sent by the player before it saw the request: it must not pause the lesson again.
+    controller.onPlayerStateChanged({ playerState: 'buffering', playWhenReady: false });
     expect(controller.viewProps.playWhenReady).toBe(true);
-    // Another app took the audio: the player stopped on its own.
-    controller.onPlayerStateChanged({ playerState: 'ready', playWhenReady: false });
-    expect(controller.viewProps.playWhenReady).toBe(false);
-    controller.play();
-    expect(controller.viewProps.playWhenReady).toBe(true);
+    controller.onPlayerStateChanged({ playerState: 'ready', playWhenReady: true });
+    expect(controller.state.isPlaying).toBe(true);
     controller.pause();
     expect(controller.viewProps.playWhenReady).toBe(false);
+  });
+
+  it.each([
+    { name: 'play after the player paused itself', ask: 'play', reported: false, passes: [false, true] },
+    { name: 'pause after the player resumed itself', ask: 'pause', reported: true, passes: [true, false] },
+  ] as const)('gets a $name through to it', async ({ ask, reported, passes }) => {
+    jest.useFakeTimers();
+    try {
+      const { controller } = mountedController();
+      await loaded(controller);
+      if (ask === 'play') controller.play();
+      controller.onPlayerStateChanged({ playerState: 'ready', playWhenReady: reported });
+      expect(controller.state.isPlaying).toBe(reported);
+      controller[ask]();
+      const seen = [controller.viewProps.playWhenReady];
+      jest.runAllTimers();
+      seen.push(controller.viewProps.playWhenReady);
+      expect(seen).toEqual(passes);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('seeks in milliseconds, within the lesson, and shows the target at once', async () => {

@@ -35,6 +35,8 @@ export class VdoCipherLessonController implements LessonPlayerController {
   private handle: BridgePlayerHandle | undefined;
   private loaded = false;
   private pendingSeekMs: number | undefined;
+  /** Whether the player last said it would play when ready; undefined before it said anything. */
+  private reportedPlayWhenReady: boolean | undefined;
   private waitingLoads: (() => void)[] = [];
 
   get state(): LessonPlayerState {
@@ -59,6 +61,7 @@ export class VdoCipherLessonController implements LessonPlayerController {
     this.settleLoads();
     this.loaded = false;
     this.pendingSeekMs = undefined;
+    this.reportedPlayWhenReady = undefined;
     this.change({ ...NOT_LOADED, position: Math.max(0, description.startPosition) }, {
       embedInfo: {
         otp: description.otp,
@@ -75,11 +78,29 @@ export class VdoCipherLessonController implements LessonPlayerController {
   }
 
   play(): void {
-    this.setViewProps({ playWhenReady: true });
+    this.askPlayWhenReady(true);
   }
 
   pause(): void {
-    this.setViewProps({ playWhenReady: false });
+    this.askPlayWhenReady(false);
+  }
+
+  /**
+   * The player may change its mind by itself (it pauses when another app takes the audio, and
+   * resumes when it comes back) while the prop keeps what the app asked. Asking the same value
+   * again would then not reach it, so the prop goes through the other value first. The prop never
+   * follows the player's reports: a report sent before the player saw the app's last request
+   * would undo it.
+   */
+  private askPlayWhenReady(value: boolean): void {
+    if (this._viewProps.playWhenReady !== value) {
+      this.setViewProps({ playWhenReady: value });
+      return;
+    }
+    if (this.reportedPlayWhenReady === undefined || this.reportedPlayWhenReady === value) return;
+    this.reportedPlayWhenReady = undefined;
+    this.setViewProps({ playWhenReady: !value });
+    setTimeout(() => this.setViewProps({ playWhenReady: value }), 0);
   }
 
   seek(target: number): void {
@@ -135,15 +156,15 @@ export class VdoCipherLessonController implements LessonPlayerController {
 
   onPlayerStateChanged = (event?: BridgePlayerStateEvent): void => {
     const playerState = event?.playerState;
-    // The player may stop by itself (audio focus lost): follow it, so a later play is a change.
-    const playWhenReady = typeof event?.playWhenReady === 'boolean' ? event.playWhenReady : this._viewProps.playWhenReady;
+    if (typeof event?.playWhenReady === 'boolean') this.reportedPlayWhenReady = event.playWhenReady;
+    const playWhenReady = this.reportedPlayWhenReady ?? this._viewProps.playWhenReady;
     const ended = playerState === 'ended';
-    this.change({
+    this.setState({
       // The bridge's own reading: playing when asked to and neither idle nor at the end.
       isPlaying: playWhenReady && playerState !== 'idle' && !ended,
       isLoading: playerState === 'buffering',
       ...(ended ? { position: this._state.duration } : {}),
-    }, { playWhenReady });
+    });
   };
 
   onProgress = (event?: BridgeProgressEvent): void => {

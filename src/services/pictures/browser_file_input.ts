@@ -12,7 +12,8 @@ let picked = 0;
 /** A picture the browser handed over; its path carries the file's own name, so the upload names it. */
 export function pictureOfBrowserFile(file: File): PictureFile {
   picked += 1;
-  return { path: `browser/${picked}/${file.name}`, uri: URL.createObjectURL(file), blob: file };
+  const uri = URL.createObjectURL(file);
+  return { path: `browser/${picked}/${file.name}`, uri, blob: file, release: () => URL.revokeObjectURL(uri) };
 }
 
 /** Opens the browser's file input; settles with the files chosen, or none when the student cancels. */

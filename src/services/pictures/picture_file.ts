@@ -6,6 +6,8 @@ export interface PictureFile {
   readonly uri: string;
   /** The picture's bytes, where the platform holds them in memory instead of in a file (the web). */
   readonly blob?: Blob;
+  /** Lets go of what the platform holds for the picture once the entry no longer shows it. */
+  readonly release?: () => void;
 }
 
 /** The text after the last "/" of the path. */

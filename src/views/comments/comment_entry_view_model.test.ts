@@ -220,4 +220,15 @@ describe('choosing pictures', () => {
     model.removeFile(0);
     expect(model.readyToSend).toBe(false);
   });
+
+  it('lets go of a picture once it is taken out or sent', async () => {
+    const { model } = await entry();
+    const [first, second] = [jest.fn(), jest.fn()];
+    model.addFile({ ...picture('/a.jpg'), release: first });
+    model.addFile({ ...picture('/b.jpg'), release: second });
+    model.removeFile(0);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    await model.onSend();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
 });

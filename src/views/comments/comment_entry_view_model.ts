@@ -181,6 +181,7 @@ export class CommentEntryViewModel extends ChangeNotifier {
   clearItemsText(): void {
     this.textController.clear();
     this.focusNode.unfocus();
+    for (const file of this.files) file.release?.();
     this.files = [];
     this.entryText = '';
     this.readyToSend = false;
@@ -242,6 +243,7 @@ export class CommentEntryViewModel extends ChangeNotifier {
   }
 
   removeFile(index: number): void {
+    this.files[index]?.release?.();
     this.files = this.files.filter((_, at) => at !== index);
     this.readyToSend = this.files.length > 0;
     this.notifyListeners();

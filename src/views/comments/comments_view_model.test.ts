@@ -3,9 +3,11 @@ import { settle } from '../../../test/fakes/fake_catalogue_api';
 import { openMemoryStore } from '../../../test/fakes/memory_backend';
 import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
 import { FakeKeyboard } from '../../../test/fakes/fake_screen_services';
+import { ChangeNotifier } from '../../core/change_notifier';
 import { Comment } from '../../models/comment/comment';
 import { compareCommentIds } from './comment_thread';
 import { CommentsViewModel, type ConfirmRemoveActions } from './comments_view_model';
+import { followPlaylistLesson } from './follow_thread';
 
 const student = { token: 'tok', user: { uid: '12', username: 'aluno', fullname: null, alias: null, email: null, profilepicture: '' } };
 
@@ -229,5 +231,28 @@ describe('sending, editing and deleting', () => {
     openSheet().onRemove();
     await settle();
     expect([ids(model.comments), model.commentsDetails?.totalCount]).toEqual([['10', '12'], 2]);
+  });
+});
+
+describe('following the playlist', () => {
+  it('loads the lesson the playlist shows, at once and whenever it notifies, until stopped', async () => {
+    const { api, model } = await thread();
+    api.add(3, 'c');
+    api.add(4, 'd');
+    const playlist = new (class extends ChangeNotifier {
+      postpartid: number | undefined = undefined;
+    })();
+    const stop = followPlaylistLesson(model, playlist);
+    playlist.postpartid = 3;
+    playlist.notifyListeners();
+    await settle();
+    playlist.notifyListeners();
+    await settle();
+    expect([model.currentLesson, ids(model.comments), api.argsOf('getPagesComments')]).toEqual([3, ['1'], [[3]]]);
+    stop();
+    playlist.postpartid = 4;
+    playlist.notifyListeners();
+    await settle();
+    expect(model.currentLesson).toBe(3);
   });
 });
