@@ -8,6 +8,7 @@ import { deviceClassesForShortestSide } from '../../services/device';
 import { EntryCommentWidget } from '../../widgets/comments/entry_comment_widget';
 import { CommentEntryViewModel } from './comment_entry_view_model';
 import type { CommentsViewModel } from './comments_view_model';
+import { followThreadState } from './follow_thread';
 import type { ImageChooserSheet } from './image_chooser_inputs';
 import { OverlayChooseImageWidget } from './overlay_choose_image_widget';
 
@@ -29,12 +30,7 @@ export function CommentEntryView({ onSent, postid, comments, createViewModel = c
   const model = useViewModel(createViewModel);
   const { width, height } = useWindowDimensions();
   const isTablet = !deviceClassesForShortestSide(Math.min(width, height)).isMobile;
-  useEffect(() => {
-    const follow = () => model.changeIds(comments.currentLesson, postid, comments.selectedId, comments.reply, comments.textEdit);
-    follow();
-    comments.addListener(follow);
-    return () => comments.removeListener(follow);
-  }, [comments, model, postid]);
+  useEffect(() => followThreadState(model, comments, postid), [comments, model, postid]);
   const onSend = () => {
     model
       .onSend()

@@ -59,7 +59,7 @@ const BACK_SLIDE_MS = 150;
 /** The playlist of one course: the lesson player, the tab bar and the selected tab's content. */
 export function PlayListView({ postid, createViewModel = createDefault, renderPlayer = renderPlatformPlayer, createCommentsViewModel: createComments = createCommentsViewModel }: Props) {
   const model = useViewModel(() => createViewModel(postid));
-  const comments = useLessonComments(model.postpartid, createComments);
+  const comments = useLessonComments(model, createComments);
   const { fullScreen, selectedMenu } = model;
   return (
     <View style={styles.screen} testID="playlist-screen">
