@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '../../core/use_view_model';
 import { CommentEmptyWidget } from '../../widgets/comments/comment_empty_widget';
@@ -57,9 +57,11 @@ export function CommentsView({ model, onNotification }: Props) {
   const keyOf = useCallback((item: Row) => model.comments[item]?.postpartcommentid ?? `ghost-${item}`, [model]);
   const typeOf = useCallback((item: Row) => (model.comments[item] === undefined ? 'ghost' : 'comment'), [model]);
   return (
-    <View style={styles.thread} testID="comments-list">
+    <View style={styles.thread}>
       {details !== undefined && details.totalCount === 0 ? (
-        <CommentEmptyWidget />
+        <ScrollView {...scrollProps} testID="comments-list">
+          <CommentEmptyWidget />
+        </ScrollView>
       ) : (
         <CommentHtmlProvider>
           <FlashList
@@ -71,6 +73,7 @@ export function CommentsView({ model, onNotification }: Props) {
             keyExtractor={keyOf}
             getItemType={typeOf}
             keyboardShouldPersistTaps="handled"
+            testID="comments-list"
           />
         </CommentHtmlProvider>
       )}

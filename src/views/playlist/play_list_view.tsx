@@ -15,6 +15,7 @@ import { ModulesWidget } from '../../widgets/playlist/modules_widget';
 import { PlayListMenuWidget } from '../../widgets/playlist/play_list_menu_widget';
 import { SettingsVideoPlayerWidget } from '../../widgets/playlist/settings_video_player_widget';
 import { CommentEntryView } from '../comments/comment_entry_view';
+import type { CommentEntryViewModel } from '../comments/comment_entry_view_model';
 import type { CommentsViewModel } from '../comments/comments_view_model';
 import { createCommentsViewModel, useLessonComments } from '../comments/lesson_comments';
 import { CommentEntrySlot, CommentsTab } from './comments_tab';
@@ -38,6 +39,7 @@ interface Props {
   createViewModel?: (postid: number) => PlayListViewModel;
   renderPlayer?: RenderPlayer;
   createCommentsViewModel?: () => CommentsViewModel;
+  createCommentEntryViewModel?: () => CommentEntryViewModel;
 }
 
 const createDefault = (postid: number) => new PlayListViewModel({ postid, systemBars });
@@ -57,7 +59,7 @@ const BACK_LEFT_HIDDEN = -70;
 const BACK_SLIDE_MS = 150;
 
 /** The playlist of one course: the lesson player, the tab bar and the selected tab's content. */
-export function PlayListView({ postid, createViewModel = createDefault, renderPlayer = renderPlatformPlayer, createCommentsViewModel: createComments = createCommentsViewModel }: Props) {
+export function PlayListView({ postid, createViewModel = createDefault, renderPlayer = renderPlatformPlayer, createCommentsViewModel: createComments = createCommentsViewModel, createCommentEntryViewModel }: Props) {
   const model = useViewModel(() => createViewModel(postid));
   const comments = useLessonComments(model, createComments);
   const { fullScreen, selectedMenu } = model;
@@ -74,7 +76,7 @@ export function PlayListView({ postid, createViewModel = createDefault, renderPl
       </View>
       {!fullScreen && selectedMenu === COMMENTS_TAB ? (
         <CommentEntrySlot>
-          <CommentEntryView postid={postid} comments={comments} onSent={(comment) => comments.onClear(comment)} />
+          <CommentEntryView postid={postid} comments={comments} onSent={(comment) => comments.onClear(comment)} createViewModel={createCommentEntryViewModel} />
         </CommentEntrySlot>
       ) : null}
       <BackButton hidden={fullScreen} />
