@@ -1,6 +1,7 @@
 // Benchmarks: bundle sizes of the three platforms; in Chromium with 4x CPU throttling, the time
 // from opening the web app to the login card and the other journeys; the server's bytes over the
-// wire, a bounded soak and a picture's time under hostile documents. Writes
+// wire, a bounded soak and a picture's time under hostile documents; the 500-comment thread against
+// a plain FlatList. Writes
 // bench/results/latest.json and prints tables. Nothing here passes or fails: it measures.
 // BENCH_SOAK_SECONDS shortens the soak (60 s by default).
 import { spawn } from 'node:child_process';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { commentsJourneys } from './comments_journeys.mjs';
 import { journeys } from './journeys.mjs';
 import { playlistJourneys } from './playlist_journeys.mjs';
 import { loginPageBytes, pictureUnderBombs, soak } from './server_load.mjs';
@@ -84,7 +86,7 @@ async function main() {
     await waitForServer();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const results = { date: new Date().toISOString(), cpuThrottling: 4, runs: RUNS, bundles: bundleSizes(), journeys: {} };
-    for (const journey of [...journeys, ...playlistJourneys]) {
+    for (const journey of [...journeys, ...playlistJourneys, ...commentsJourneys]) {
       const samples = [];
       for (let run = 0; run < RUNS; run += 1) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '../../core/use_view_model';
 import { CommentEmptyWidget } from '../../widgets/comments/comment_empty_widget';
@@ -23,6 +23,12 @@ interface Props {
   onNotification: (notification: ListScrollNotification) => boolean;
 }
 
+/**
+ * The benchmark measures the thread against a plain FlatList: it sets this flag in the browser
+ * before the app starts. Nothing else sets it.
+ */
+const FLAT_LIST_BASELINE = Platform.OS === 'web' && (globalThis as { __commentsFlatListBaseline?: boolean }).__commentsFlatListBaseline === true;
+
 /** A row of the thread: the index of a top-level comment, drawn as a placeholder until its page is in. */
 type Row = number;
 
@@ -44,8 +50,8 @@ export function CommentsView({ model, onNotification }: Props) {
     }),
     [model],
   );
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) => {
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => {
       const comment = model.comments[item];
       if (comment === undefined) return <GhostCommentWidget />;
       return <CommentWidget comment={comment} actions={actions} isAnswer={false} selectedId={model.selectedId} user={model.user} reply={model.reply} />;
@@ -64,17 +70,30 @@ export function CommentsView({ model, onNotification }: Props) {
         </ScrollView>
       ) : (
         <CommentHtmlProvider>
-          <FlashList
-            {...scrollProps}
-            ref={attachList}
-            data={rows}
-            extraData={version}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            getItemType={typeOf}
-            keyboardShouldPersistTaps="handled"
-            testID="comments-list"
-          />
+          {FLAT_LIST_BASELINE ? (
+            <FlatList
+              {...scrollProps}
+              ref={attachList}
+              data={rows}
+              extraData={version}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              keyboardShouldPersistTaps="handled"
+              testID="comments-list"
+            />
+          ) : (
+            <FlashList
+              {...scrollProps}
+              ref={attachList}
+              data={rows}
+              extraData={version}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              getItemType={typeOf}
+              keyboardShouldPersistTaps="handled"
+              testID="comments-list"
+            />
+          )}
         </CommentHtmlProvider>
       )}
     </View>
