@@ -1,8 +1,7 @@
 // Benchmarks: bundle sizes of the three platforms; in Chromium with 4x CPU throttling, the time
 // from opening the web app to the login card and the other journeys; the server's bytes over the
 // wire, a bounded soak and a picture's time under hostile documents; the 500-comment thread against
-// a plain FlatList. Writes
-// bench/results/latest.json and prints tables. Nothing here passes or fails: it measures.
+// a plain FlatList. Writes bench/results/latest.json and prints tables. Nothing here passes or fails: it measures.
 // BENCH_SOAK_SECONDS shortens the soak (60 s by default).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';

@@ -7,13 +7,16 @@ import type { ListScrollNotification } from './play_list_view_model';
 
 interface Props {
   comments: CommentsViewModel;
+  /** Whether the tab is the one showing. */
+  shown: boolean;
   /** Told of the list's scrolling: the player above shrinks as the list scrolls. */
   onNotification: (notification: ListScrollNotification) => boolean;
 }
 
 /** The lesson's comments tab: its list reports its scrolling to the playlist. */
-export function CommentsTab({ comments, onNotification }: Props) {
-  return <CommentsView model={comments} onNotification={onNotification} />;
+export function CommentsTab({ comments, shown, onNotification }: Props) {
+  // A list laid out while hidden has no size to fill: it would draw every row of a long thread.
+  return shown ? <CommentsView model={comments} onNotification={onNotification} /> : null;
 }
 
 /** Where the comment entry bar stands, along the screen's lower edge, full width. */

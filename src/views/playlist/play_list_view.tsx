@@ -109,7 +109,12 @@ function TabContent({ model, comments }: { model: PlayListViewModel; comments: C
   const tabs: [number, ReactNode][] = [
     [LESSONS_TAB, <Modules key="lessons" model={model} />],
     [ABOUT_TAB, <Description key="about" model={model} />],
-    [COMMENTS_TAB, <CommentsTab key="comments" comments={comments} onNotification={(notification) => model.onNotification(notification)} />],
+    [COMMENTS_TAB, <CommentsTab
+        key="comments"
+        comments={comments}
+        shown={model.selectedMenu === COMMENTS_TAB}
+        onNotification={(notification) => model.onNotification(notification)}
+      />],
     [SETTINGS_TAB, <Settings key="settings" model={model} />],
   ];
   return (
