@@ -7,7 +7,7 @@ const COURSE = { search: 'Primeiros passos na arte digital', postid: 1 };
 /** The course's fourth lesson holds the long thread. */
 const LONG_THREAD_LESSON = 104;
 /** Pixels scrolled per frame: a fast fling through the thread. */
-const SCROLL_STEP = 400;
+const SCROLL_STEP = 800;
 /** The thread counts as loaded once no comment request has been under way for this long. */
 const QUIET_MS = 1500;
 
@@ -28,26 +28,25 @@ async function openLongLesson(page) {
   await page.getByTestId(`lesson-${LONG_THREAD_LESSON}`).getByRole('button').click();
 }
 
-/** Times the comment requests: the moment the last one answered, once they have gone quiet. */
+/**
+ * Times the comment requests: the thread asks for its pages and their answers one after the
+ * other, so once none has been asked or answered for a while, the last answer was the last page's.
+ */
 function watchCommentRequests(page) {
-  let pending = 0;
+  let lastActivityAt = 0;
   let lastAnswerAt = 0;
   const isComments = (request) => request.url().endsWith('/api/graphql') && (request.postData() ?? '').includes('Comments(');
   page.on('request', (request) => {
-    if (isComments(request)) pending += 1;
+    if (isComments(request)) lastActivityAt = Date.now();
   });
-  const settle = (request) => {
-    if (!isComments(request)) return;
-    pending -= 1;
+  page.on('response', (response) => {
+    if (!isComments(response.request())) return;
     lastAnswerAt = Date.now();
-  };
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
+    lastActivityAt = lastAnswerAt;
+  });
   return async () => {
-    for (;;) {
-      await page.waitForTimeout(250);
-      if (pending === 0 && lastAnswerAt > 0 && Date.now() - lastAnswerAt >= QUIET_MS) return lastAnswerAt;
-    }
+    while (lastAnswerAt === 0 || Date.now() - lastActivityAt < QUIET_MS) await page.waitForTimeout(250);
+    return lastAnswerAt;
   };
 }
 
