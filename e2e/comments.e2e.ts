@@ -28,10 +28,21 @@ async function openAsDemo(page: Page): Promise<void> {
   await openShowcaseThread(page);
 }
 
+/**
+ * The password-recovery journey gives the second student a new password of its project's name:
+ * whichever of them signs in now is used.
+ */
+async function secondStudentPassword(request: APIRequestContext): Promise<string> {
+  for (const password of [students.second.password, 'Novaphone2026', 'Novatablet2026']) {
+    if ((await tokenOrNull(request, { username: students.second.username, password })) !== null) return password;
+  }
+  throw new Error('no known password signs the second student in');
+}
+
 /** The second student has watched nothing: the course is found by search and opened from its page. */
-async function openAsSecond(page: Page): Promise<void> {
+async function openAsSecond(page: Page, password: string): Promise<void> {
   await openLogin(page);
-  await signIn(page, students.second.username, students.second.password);
+  await signIn(page, students.second.username, password);
   await expect(page.getByText('Bem vindo,')).toBeVisible();
   await page.getByTestId('bottom-nav-1').click();
   await page.getByPlaceholder('Pesquisa').fill('"ao vivo"');
@@ -60,11 +71,26 @@ function unique(label: string): string {
   return `${label} ${test.info().project.name} ${Date.now().toString(36)}`;
 }
 
-async function tokenOf(request: APIRequestContext, login: { username: string; password: string }): Promise<string> {
+async function tokenOrNull(request: APIRequestContext, login: { username: string; password: string }): Promise<string | null> {
   const answer = await request.post('/api/graphql', {
     data: { query: `mutation { Login(login: "${login.username}", password: "${login.password}") { authtoken { token } } }` },
   });
-  return ((await answer.json()) as { data: { Login: { authtoken: { token: string } } } }).data.Login.authtoken.token;
+  const body = (await answer.json()) as { data?: { Login?: { authtoken?: { token?: string } } | null } | null };
+  return body.data?.Login?.authtoken?.token ?? null;
+}
+
+/** Scrolls the thread until the comment holding a text is drawn: the list draws only the rows in view. */
+async function scrollToComment(page: Page, text: string): Promise<Locator> {
+  const row = commentRow(page, text);
+  for (let step = 0; step < 60 && (await row.count()) === 0; step += 1) {
+    await page.getByTestId('comments-list').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('div')].find((element) => element.scrollHeight > element.clientHeight + 1);
+      if (scroller) scroller.scrollTop += 300;
+    });
+    await page.waitForTimeout(100);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
 }
 
 /** The id of the showcase thread's top-level comment that holds a text, as the server has it. */
@@ -142,13 +168,15 @@ test.describe('lesson comments', () => {
   });
 
   test("another student sees no edit or delete on the first student's comment, and the server refuses the edit", async ({ page, request }) => {
-    await openAsSecond(page);
-    const row = commentRow(page, DEMO_OWN_COMMENT);
+    const password = await secondStudentPassword(request);
+    await openAsSecond(page, password);
+    const row = await scrollToComment(page, DEMO_OWN_COMMENT);
     await row.getByTestId('comment-touch').first().click();
     await expect(row.getByTestId('comment-selected-bar')).toHaveCount(1);
     await expect(row.locator('[data-testid="comment-pill"], [data-testid="comment-pill-hidden"]')).toHaveCount(0);
 
-    const token = await tokenOf(request, students.second);
+    const token = await tokenOrNull(request, { username: students.second.username, password });
+    if (token === null) throw new Error('the second student did not sign in');
     const id = await commentIdWith(request, token, DEMO_OWN_COMMENT);
     const refused = await request.post(`/api/postpart/comment/update/${id}`, {
       headers: { Authorization: `Tovira tok = ${token}` },
@@ -176,8 +204,7 @@ test.describe('lesson comments', () => {
       if (!url.startsWith(baseURL ?? '') && !url.startsWith('blob:') && !url.startsWith('data:')) elsewhere.push(url);
     });
     await openAsDemo(page);
-    const row = commentRow(page, HOSTILE_COMMENT);
-    await row.scrollIntoViewIfNeeded();
+    const row = await scrollToComment(page, HOSTILE_COMMENT);
     await expect(row).toBeVisible();
     await expect(row.getByText('clique')).toBeVisible();
     await expect(row.locator('script, iframe, object, embed')).toHaveCount(0);
