@@ -53,7 +53,7 @@ function scrollToEnd(page) {
 export const playlistJourneys = [
   {
     // ms: until the first module row is drawn; readyToPlayMs: until the lesson's video can play.
-    name: '"ASSISTIR AGORA" to first module row',
+    name: '"ASSISTIR AGORA" to first module row and the lesson ready',
     async run(page, base, requestCount) {
       await signIn(page, base);
       await openCoursePage(page, WATCH_COURSE);
@@ -82,7 +82,8 @@ export const playlistJourneys = [
       );
       const ms = Date.now() - started;
       const apiRequests = requestCount() - before;
-      for (const header of await page.locator('[data-testid="module-item"] [aria-expanded="false"]').all()) await header.click();
+      const closed = page.locator('[data-testid="module-item"] [aria-expanded="false"]');
+      while ((await closed.count()) > 0) await closed.first().click();
       await page.waitForTimeout(500);
       const { frames, overBudget } = await scrollToEnd(page);
       return { ms, apiRequests, frames, overBudgetShare: Math.round((overBudget / frames) * 1000) / 1000 };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LessonHtml } from './lesson_html';
@@ -12,8 +12,8 @@ interface Props {
 
 const doNothing = () => undefined;
 
-/** About the current lesson: its title, its description and its tags. */
-export function DescriptionLessonWidget({ lesson }: Props) {
+/** About the current lesson: its title, its description and its tags; drawn again only for another lesson. */
+export const DescriptionLessonWidget = memo(function DescriptionLessonWidget({ lesson }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="lesson-description">
       <Text style={AppTextStyles.h5}>{lesson.title}</Text>
@@ -27,7 +27,7 @@ export function DescriptionLessonWidget({ lesson }: Props) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, paddingVertical: 32 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LessonThumbnailWidget } from './lesson_thumbnail_widget';
@@ -42,8 +42,11 @@ interface Props {
   onTap: (lesson: Lesson) => void;
 }
 
-/** A lesson of the list; its row can be found on screen through the lesson's key. */
-export function LessonItemWidget({ lesson, selected, onTap }: Props) {
+/**
+ * A lesson of the list; its row can be found on screen through the lesson's key. A row is drawn
+ * again only when its lesson or its mark changes: each page that arrives redraws the list.
+ */
+export const LessonItemWidget = memo(function LessonItemWidget({ lesson, selected, onTap }: Props) {
   const keyRef = useScreenKey(lesson.key);
   return (
     <View ref={keyRef} collapsable={false} testID={`lesson-${lesson.orderedpostpartid}`}>
@@ -57,7 +60,7 @@ export function LessonItemWidget({ lesson, selected, onTap }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: LESSON_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
