@@ -2,7 +2,7 @@
 const ESM_ONLY_SERVER_PACKAGES = 'file-type|strtok3|token-types|uint8array-extras|@tokenizer/inflate|@borewit/text-codec';
 
 const transformIgnorePatterns = [
-  `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|wonka|react-native-svg|react-native-confirmation-code-field|react-native-fbsdk-next|stringify-entities|character-entities-.*|${ESM_ONLY_SERVER_PACKAGES}))`,
+  `node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@urql/.*|wonka|react-native-svg|react-native-confirmation-code-field|react-native-fbsdk-next|@shopify/flash-list|stringify-entities|character-entities-.*|${ESM_ONLY_SERVER_PACKAGES}))`,
 ];
 
 const appBase = {

@@ -1,15 +1,16 @@
 // Benchmarks: bundle sizes of the three platforms; in Chromium with 4x CPU throttling, the time
 // from opening the web app to the login card and the other journeys; the server's bytes over the
-// wire, a bounded soak, a picture's time under hostile documents and Lighthouse's scores. Writes
-// bench/results/latest.json and prints tables. Nothing here passes or fails: it measures.
-// BENCH_SOAK_SECONDS shortens the soak (60 s by default); BENCH_ONLY runs only the journeys whose
-// names hold its text.
+// wire, a bounded soak, a picture's time under hostile documents, Lighthouse's scores and the
+// 500-comment thread against a plain FlatList. Writes bench/results/latest.json and prints tables.
+// Nothing here passes or fails: it measures. BENCH_SOAK_SECONDS shortens the soak (60 s by
+// default); BENCH_ONLY runs only the journeys whose names hold its text.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { commentsJourneys } from './comments_journeys.mjs';
 import { journeys } from './journeys.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { playlistJourneys } from './playlist_journeys.mjs';
@@ -95,7 +96,7 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const results = { date: new Date().toISOString(), cpuThrottling: 4, runs: RUNS, bundles: bundleSizes(), journeys: {} };
     const only = process.env.BENCH_ONLY;
-    for (const journey of [...journeys, ...playlistJourneys].filter((j) => only === undefined || j.name.includes(only))) {
+    for (const journey of [...journeys, ...playlistJourneys, ...commentsJourneys].filter((j) => only === undefined || j.name.includes(only))) {
       const samples = [];
       for (let run = 0; run < RUNS; run += 1) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

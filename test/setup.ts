@@ -1,3 +1,5 @@
+// The list measures its items through native layout calls that the test renderer does not answer.
+import '@shopify/flash-list/jestSetup';
 import { setLogSink } from '../src/core/logger';
 
 // Tests read the log through their own sink when they need it; otherwise it stays quiet.

@@ -10,7 +10,8 @@ export type RouteName =
   | '/course_viewall'
   | '/playlist'
   | 'course_page'
-  | 'playlist_page';
+  | 'playlist_page'
+  | 'image_page';
 
 export type RootParams = {
   '/splash': undefined;
@@ -21,12 +22,15 @@ export type RootParams = {
   '/playlist': undefined;
   course_page: { postid: number };
   playlist_page: { postid: number };
+  /** A comment's picture in full screen. */
+  image_page: { url: string };
 };
 
 /** The app's one navigator key: every view model navigates through it. */
 export const navigationApp = createNavigationContainerRef<RootParams>();
 
-type NamedRoute = Exclude<keyof RootParams, 'course_page' | 'playlist_page'>;
+type PageRoute = 'course_page' | 'playlist_page' | 'image_page';
+type NamedRoute = Exclude<keyof RootParams, PageRoute>;
 
 function whenReady(action: () => void): void {
   if (navigationApp.isReady()) action();
@@ -43,7 +47,7 @@ export function resetTo(name: NamedRoute): void {
 }
 
 /** Pushes a page built from its params; a page whose screen is not registered yet is not opened. */
-export function pushPage<K extends 'course_page' | 'playlist_page'>(name: K, params: RootParams[K]): void {
+export function pushPage<K extends PageRoute>(name: K, params: RootParams[K]): void {
   whenReady(() => {
     if (!navigationApp.getRootState()?.routeNames.includes(name)) {
       log.debug(`no screen for ${name} yet: not opened`);

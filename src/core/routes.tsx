@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootParams } from './navigation_app';
 import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_view_all_screen';
+import { ImageScreen } from '../screens/image/image_screen';
 import { lazyHomeScreen, lazyLoginScreen } from '../screens/lazy_screens';
 import { LoginSuccessScreen } from '../screens/login/login_success_screen';
 import { LazyPlayListScreen } from '../screens/playlist/lazy_play_list_screen';
@@ -19,6 +20,7 @@ export const routeTable: RouteTable = {
   course_page: LazyCourseViewAllScreen,
   '/playlist': LazyPlayListScreen,
   playlist_page: LazyPlayListScreen,
+  image_page: ImageScreen,
 };
 
 export const initialRoute: keyof RootParams = '/splash';

@@ -6,6 +6,11 @@ import { PlayListView, type RenderPlayer } from './play_list_view';
 import { PlayListViewModel } from './play_list_view_model';
 import { FakePlaylistAPI, lessonOf, playlistOf } from '../../../test/fakes/fake_playlist_api';
 import { Right } from '../../services/result_lr';
+import { FakeAppNavigator } from '../../../test/fakes/fake_app_navigator';
+import { FakeCommentsAPI } from '../../../test/fakes/fake_comments_api';
+import { openMemoryStore } from '../../../test/fakes/memory_backend';
+import { CommentEntryViewModel } from '../comments/comment_entry_view_model';
+import { CommentsViewModel } from '../comments/comments_view_model';
 
 // The players have their own tests; here a button stands in for the player's full-screen control.
 jest.mock('./vdo_player/ios/vdo_player_view_ios', () => ({ VdoPlayerViewIOS: () => null }));
@@ -26,7 +31,19 @@ async function openPlaylist() {
     model = new PlayListViewModel({ postid, api, afterFrame: (callback) => callback() });
     return model;
   };
-  render(<PlayListView postid={7} createViewModel={createViewModel} renderPlayer={renderPlayer} />);
+  const store = await openMemoryStore({});
+  const createComments = () =>
+    new CommentsViewModel({ api: new FakeCommentsAPI(), store, createAppNavigator: () => new FakeAppNavigator(), confirmRemoveSheet: () => null });
+  const createEntry = () => new CommentEntryViewModel({ api: new FakeCommentsAPI(), store, imageChooser: () => null });
+  render(
+    <PlayListView
+      postid={7}
+      createViewModel={createViewModel}
+      renderPlayer={renderPlayer}
+      createCommentsViewModel={createComments}
+      createCommentEntryViewModel={createEntry}
+    />,
+  );
   await act(() => model!.firstLoad);
   return { model: model!, api };
 }

@@ -14,6 +14,10 @@ import { DescriptionLessonWidget } from '../../widgets/playlist/description_less
 import { ModulesWidget } from '../../widgets/playlist/modules_widget';
 import { PlayListMenuWidget } from '../../widgets/playlist/play_list_menu_widget';
 import { SettingsVideoPlayerWidget } from '../../widgets/playlist/settings_video_player_widget';
+import { CommentEntryView } from '../comments/comment_entry_view';
+import type { CommentEntryViewModel } from '../comments/comment_entry_view_model';
+import type { CommentsViewModel } from '../comments/comments_view_model';
+import { createCommentsViewModel, useLessonComments } from '../comments/lesson_comments';
 import { CommentEntrySlot, CommentsTab } from './comments_tab';
 import {
   ABOUT_TAB,
@@ -34,6 +38,8 @@ interface Props {
   postid: number;
   createViewModel?: (postid: number) => PlayListViewModel;
   renderPlayer?: RenderPlayer;
+  createCommentsViewModel?: () => CommentsViewModel;
+  createCommentEntryViewModel?: () => CommentEntryViewModel;
 }
 
 const createDefault = (postid: number) => new PlayListViewModel({ postid, systemBars });
@@ -53,8 +59,9 @@ const BACK_LEFT_HIDDEN = -70;
 const BACK_SLIDE_MS = 150;
 
 /** The playlist of one course: the lesson player, the tab bar and the selected tab's content. */
-export function PlayListView({ postid, createViewModel = createDefault, renderPlayer = renderPlatformPlayer }: Props) {
+export function PlayListView({ postid, createViewModel = createDefault, renderPlayer = renderPlatformPlayer, createCommentsViewModel: createComments = createCommentsViewModel, createCommentEntryViewModel }: Props) {
   const model = useViewModel(() => createViewModel(postid));
+  const comments = useLessonComments(model, createComments);
   const { fullScreen, selectedMenu } = model;
   return (
     <View style={styles.screen} testID="playlist-screen">
@@ -63,11 +70,15 @@ export function PlayListView({ postid, createViewModel = createDefault, renderPl
         {fullScreen ? null : (
           <>
             <PlayListMenuWidget selectedIndex={selectedMenu} onMenuSelected={(index) => model.onMenuSelected(index)} />
-            <TabContent model={model} />
+            <TabContent model={model} comments={comments} />
           </>
         )}
       </View>
-      {!fullScreen && selectedMenu === COMMENTS_TAB ? <CommentEntrySlot /> : null}
+      {!fullScreen && selectedMenu === COMMENTS_TAB ? (
+        <CommentEntrySlot>
+          <CommentEntryView postid={postid} comments={comments} onSent={(comment) => comments.onClear(comment)} createViewModel={createCommentEntryViewModel} />
+        </CommentEntrySlot>
+      ) : null}
       <BackButton hidden={fullScreen} />
     </View>
   );
@@ -94,11 +105,16 @@ function PlayerArea({ model, postid, renderPlayer }: { model: PlayListViewModel;
 }
 
 /** All four tabs stay built; only the selected one shows. */
-function TabContent({ model }: { model: PlayListViewModel }) {
+function TabContent({ model, comments }: { model: PlayListViewModel; comments: CommentsViewModel }) {
   const tabs: [number, ReactNode][] = [
     [LESSONS_TAB, <Modules key="lessons" model={model} />],
     [ABOUT_TAB, <Description key="about" model={model} />],
-    [COMMENTS_TAB, <CommentsTab key="comments" onNotification={(notification) => model.onNotification(notification)} />],
+    [COMMENTS_TAB, <CommentsTab
+        key="comments"
+        comments={comments}
+        shown={model.selectedMenu === COMMENTS_TAB}
+        onNotification={(notification) => model.onNotification(notification)}
+      />],
     [SETTINGS_TAB, <Settings key="settings" model={model} />],
   ];
   return (

@@ -1,0 +1,48 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../../core/themes/app_colors';
+
+const SELECT_MS = 350;
+const BAR_WIDTH = 4;
+/** Answers stand this far right of their comment. */
+export const ANSWER_INDENT = 70;
+
+interface Props {
+  children: ReactNode;
+  onTap: () => void;
+  selected: boolean;
+  isAnswer: boolean;
+}
+
+/** A comment that selects itself when tapped: its background changes and a pink bar slides in at its left. */
+export function CommentAnimationWidget({ children, onTap, selected, isAnswer }: Props) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    // Colours cannot move on the native driver.
+    const move = Animated.timing(progress, { toValue: selected ? 1 : 0, duration: SELECT_MS, useNativeDriver: false });
+    move.start();
+    return () => move.stop();
+  }, [progress, selected]);
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.cinza01, AppColors.cinza03] });
+  const barWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] });
+  return (
+    <Pressable onPress={onTap} accessibilityState={{ selected }} testID="comment-touch">
+      <Animated.View style={[styles.box, { backgroundColor }, isAnswer && styles.answer]}>
+        <Animated.View style={[styles.bar, { width: barWidth }]} testID={selected ? 'comment-selected-bar' : undefined} />
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  answer: { paddingLeft: ANSWER_INDENT },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.rosa01 },
+});

@@ -1,0 +1,82 @@
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  defaultSystemFonts,
+  type RenderHTMLConfig,
+  type TRenderEngineConfig,
+} from '@native-html/render';
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { COMMENT_HTML_RENDERERS } from './comment_html_renderers';
+import { commentBaseStyle, commentTagsStyles } from './comment_html_styles';
+import { isDroppedNode, scrubCommentElement } from './comment_html_rules';
+import { log } from '../../core/logger';
+import type { FontFamilyName } from '../../core/themes/text_style_table';
+import { LaunchURL } from '../../services/launch_url';
+
+const APP_FONT_FAMILIES: FontFamilyName[] = ['Bold', 'Medium', 'Light', 'Regular'];
+
+interface CommentHtmlConfig {
+  engine: TRenderEngineConfig;
+  render: RenderHTMLConfig;
+}
+
+function openLink(href: string): void {
+  if (href.length === 0) return;
+  LaunchURL.build(href).catch((error: unknown) => log.warn('comments: link not opened', error));
+}
+
+let config: CommentHtmlConfig | null = null;
+
+/**
+ * Built once, on first use: every comment row shares these objects, so the engine is never
+ * rebuilt while the thread scrolls. Comments are written by other students, so the parser drops
+ * code and frames, turns unknown elements into their text, and ignores inline styles.
+ */
+function commentHtmlConfig(): CommentHtmlConfig {
+  if (config !== null) return config;
+  config = {
+    engine: {
+      baseStyle: commentBaseStyle(),
+      tagsStyles: commentTagsStyles(),
+      enableUserAgentStyles: false,
+      enableCSSInlineProcessing: false,
+      systemFonts: [...defaultSystemFonts, ...APP_FONT_FAMILIES],
+      // Paragraphs alone break the lines of a comment.
+      ignoredDomTags: ['br'],
+      ignoreDomNode: (node) => isDroppedNode(node),
+      domVisitors: { onElement: scrubCommentElement },
+    },
+    render: {
+      renderers: COMMENT_HTML_RENDERERS,
+      renderersProps: { a: { onPress: (_event, href) => openLink(href) } },
+      enableExperimentalGhostLinesPrevention: true,
+    },
+  };
+  return config;
+}
+
+const EngineMountedContext = createContext(false);
+
+/** The one HTML render engine of a comment thread; every comment below it shares it. */
+export function CommentHtmlProvider({ children }: { children: ReactNode }) {
+  const { engine, render } = commentHtmlConfig();
+  return (
+    <EngineMountedContext.Provider value>
+      <TRenderEngineProvider {...engine}>
+        <RenderHTMLConfigProvider {...render}>{children}</RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
+    </EngineMountedContext.Provider>
+  );
+}
+
+/** A comment's body; it mounts an engine of its own only when no `CommentHtmlProvider` is above it. */
+export function CommentHtml({ html, indent = 0 }: { html: string; indent?: number }) {
+  const engineMounted = useContext(EngineMountedContext);
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const body = <RenderHTMLSource source={source} contentWidth={Math.max(0, width - 48 - indent)} />;
+  return engineMounted ? body : <CommentHtmlProvider>{body}</CommentHtmlProvider>;
+}

@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+
+import { pushPage } from '../../core/navigation_app';
+import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
+
+/** While a picture loads, a shimmer this high stands in its place. */
+export const PICTURE_LOADING_HEIGHT = 300;
+const GAP_ABOVE = 8;
+const RADIUS = 4;
+
+type LoadState = { kind: 'loading' } | { kind: 'loaded'; aspect: number | undefined } | { kind: 'failed' };
+
+function aspectOf(event: NativeSyntheticEvent<ImageLoadEventData>): number | undefined {
+  const source = event.nativeEvent?.source;
+  return source && source.width > 0 && source.height > 0 ? source.width / source.height : undefined;
+}
+
+interface Props {
+  uri: string;
+  width: number;
+}
+
+/** One picture of a comment, the width of the text: a shimmer while it loads, nothing when it fails. */
+export function CommentPicture({ uri, width }: Props) {
+  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  if (state.kind === 'failed') return null;
+  const loading = state.kind === 'loading';
+  const height = loading || state.aspect === undefined ? PICTURE_LOADING_HEIGHT : width / state.aspect;
+  return (
+    <Pressable
+      onPress={() => pushPage('image_page', { url: uri })}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Abrir imagem"
+      style={[styles.frame, { width, height }]}
+      testID="comment-picture"
+    >
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        onLoad={(event) => setState({ kind: 'loaded', aspect: aspectOf(event) })}
+        onError={() => setState({ kind: 'failed' })}
+        testID="comment-picture-image"
+      />
+      {loading ? (
+        <View style={StyleSheet.absoluteFill} testID="comment-picture-loading">
+          <BasicShimmerWidget height={PICTURE_LOADING_HEIGHT} width={Infinity} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: GAP_ABOVE, borderRadius: RADIUS, overflow: 'hidden' },
+});
