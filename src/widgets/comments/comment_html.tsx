@@ -2,7 +2,6 @@ import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
-  defaultSystemFonts,
   type RenderHTMLConfig,
   type TRenderEngineConfig,
 } from '@native-html/render';
@@ -12,20 +11,11 @@ import { useWindowDimensions } from 'react-native';
 import { COMMENT_HTML_RENDERERS } from './comment_html_renderers';
 import { commentBaseStyle, commentTagsStyles } from './comment_html_styles';
 import { isDroppedNode, scrubCommentElement } from './comment_html_rules';
-import { log } from '../../core/logger';
-import type { FontFamilyName } from '../../core/themes/text_style_table';
-import { LaunchURL } from '../../services/launch_url';
-
-const APP_FONT_FAMILIES: FontFamilyName[] = ['Bold', 'Medium', 'Light', 'Regular'];
+import { HTML_SYSTEM_FONTS, openHtmlLink } from '../html_shared';
 
 interface CommentHtmlConfig {
   engine: TRenderEngineConfig;
   render: RenderHTMLConfig;
-}
-
-function openLink(href: string): void {
-  if (href.length === 0) return;
-  LaunchURL.build(href).catch((error: unknown) => log.warn('comments: link not opened', error));
 }
 
 let config: CommentHtmlConfig | null = null;
@@ -43,7 +33,7 @@ function commentHtmlConfig(): CommentHtmlConfig {
       tagsStyles: commentTagsStyles(),
       enableUserAgentStyles: false,
       enableCSSInlineProcessing: false,
-      systemFonts: [...defaultSystemFonts, ...APP_FONT_FAMILIES],
+      systemFonts: HTML_SYSTEM_FONTS,
       // Paragraphs alone break the lines of a comment.
       ignoredDomTags: ['br'],
       ignoreDomNode: (node) => isDroppedNode(node),
@@ -51,7 +41,7 @@ function commentHtmlConfig(): CommentHtmlConfig {
     },
     render: {
       renderers: COMMENT_HTML_RENDERERS,
-      renderersProps: { a: { onPress: (_event, href) => openLink(href) } },
+      renderersProps: { a: { onPress: (_event, href) => openHtmlLink(href, 'comments') } },
       enableExperimentalGhostLinesPrevention: true,
     },
   };

@@ -4,7 +4,6 @@ import {
   RenderHTMLSource,
   TRenderEngineProvider,
   defaultHTMLElementModels,
-  defaultSystemFonts,
   type RenderHTMLConfig,
   type TRenderEngineConfig,
 } from '@native-html/render';
@@ -14,20 +13,11 @@ import { useWindowDimensions } from 'react-native';
 import { HtmlContentContext, type HtmlContent } from './html_content_context';
 import { COURSE_HTML_RENDERERS } from './html_renderers';
 import { htmlBaseStyle, htmlClassesStyles, htmlTagsStyles, markBioElement, wrapBio } from './html_styles';
-import { log } from '../../core/logger';
-import type { FontFamilyName } from '../../core/themes/text_style_table';
-import { LaunchURL } from '../../services/launch_url';
-
-const APP_FONT_FAMILIES: FontFamilyName[] = ['Bold', 'Medium', 'Light', 'Regular'];
+import { HTML_SYSTEM_FONTS, openHtmlLink } from '../html_shared';
 
 interface CourseHtmlConfig {
   engine: TRenderEngineConfig;
   render: RenderHTMLConfig;
-}
-
-function openLink(href: string): void {
-  if (href.length === 0) return;
-  LaunchURL.build(href).catch((error: unknown) => log.warn('course page: link not opened', error));
 }
 
 let config: CourseHtmlConfig | null = null;
@@ -43,14 +33,14 @@ function courseHtmlConfig(): CourseHtmlConfig {
       domVisitors: { onElement: markBioElement },
       enableUserAgentStyles: false,
       // Without them the renderer drops the app's font families.
-      systemFonts: [...defaultSystemFonts, ...APP_FONT_FAMILIES],
+      systemFonts: HTML_SYSTEM_FONTS,
       ignoredDomTags: ['video', 'br'],
       // An iframe is drawn (as the trailer) instead of being left out.
       customHTMLElementModels: { iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }) },
     },
     render: {
       renderers: COURSE_HTML_RENDERERS,
-      renderersProps: { a: { onPress: (_event, href) => openLink(href) } },
+      renderersProps: { a: { onPress: (_event, href) => openHtmlLink(href, 'course page') } },
       enableExperimentalGhostLinesPrevention: true,
     },
   };
