@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seriousAccessibilityFindings, type AxeFinding } from './axe';
+import { findingsLog } from './axe';
 import { enterLogin, openLogin, signIn, students } from './helpers';
-
-/** Each screen's serious and critical findings, checked together at the end of the walk. */
-function findingsLog(page: Page) {
-  const found: Record<string, AxeFinding[]> = {};
-  return {
-    check: async (screen: string) => {
-      found[screen] = await seriousAccessibilityFindings(page);
-    },
-    expectNone: () => expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []]))),
-  };
-}
 
 async function signInToHome(page: Page): Promise<void> {
   await openLogin(page);
@@ -37,6 +26,14 @@ test.describe('accessibility', () => {
     await expect(page.locator('main').getByRole('heading', { level: 1 })).toContainText('Bem vindo,');
     await expect(page.locator('main').getByRole('heading', { level: 2, name: 'Continue assistindo' })).toBeVisible();
     await axe.check('home');
+
+    await page.getByRole('button', { name: 'Perfil' }).click();
+    const profile = page.getByRole('dialog', { name: 'Perfil' });
+    await expect(profile.getByRole('button', { name: 'SAIR DA CONTA' })).toBeFocused();
+    await axe.check('profile sheet');
+    await page.keyboard.press('Escape');
+    await expect(profile).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Perfil' })).toBeFocused();
 
     await page.getByTestId('bottom-nav-1').click();
     await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('Pesquisa');
@@ -70,6 +67,25 @@ test.describe('accessibility', () => {
     await page.keyboard.type(students.demo.password);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Bem vindo,')).toBeVisible();
+  });
+
+  test('the recovery code is one named field, reached from the keyboard, and axe finds nothing serious', async ({ page }) => {
+    const axe = findingsLog(page);
+    await openLogin(page);
+    await enterLogin(page, students.noCourses.username);
+    await page.getByText('Clique aqui.', { exact: true }).click();
+    await page.getByPlaceholder('E-mail', { exact: true }).fill(students.noCourses.email);
+    await page.getByText('ENVIAR', { exact: true }).click();
+    await expect(page.locator('main').getByRole('heading', { level: 1 })).toHaveText('Verifique seu e-mail');
+
+    const code = page.getByRole('textbox', { name: 'Código de verificação de 5 dígitos' });
+    await page.locator('body').focus();
+    await page.keyboard.press('Tab');
+    await expect(code).toBeFocused();
+    await page.keyboard.type('12345');
+    await expect(code).toHaveValue('12345');
+    await axe.check('recovery code');
+    axe.expectNone();
   });
 
   test('the sign-in fields carry autofill hints inside a form', async ({ page }) => {

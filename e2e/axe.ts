@@ -1,9 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** A finding a check lets through: a rule on the elements whose selector holds `target`. */
+export interface AllowedFinding {
+  id: string;
+  target: string;
+}
 
 export interface AxeFinding {
   id: string;
@@ -34,4 +40,21 @@ export async function seriousAccessibilityFindings(page: Page): Promise<AxeFindi
       violations: { id: string; impact?: string; help: string; nodes: { target: string[] }[] }[];
     }
   });
+}
+
+/** Each screen's serious and critical findings, checked together at the end of the walk. */
+export function findingsLog(page: Page) {
+  const found: Record<string, AxeFinding[]> = {};
+  return {
+    check: async (screen: string, allowed: AllowedFinding[] = []) => {
+      const findings = await seriousAccessibilityFindings(page);
+      found[screen] = findings
+        .map((finding) => ({
+          ...finding,
+          targets: finding.targets.filter((target) => !allowed.some((allow) => allow.id === finding.id && target.includes(allow.target))),
+        }))
+        .filter((finding) => finding.targets.length > 0);
+    },
+    expectNone: () => expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []]))),
+  };
 }

@@ -20,8 +20,9 @@ async function openFromContinueWatching(page: Page): Promise<void> {
   await expect(page.getByTestId('playlist-screen')).toBeVisible();
 }
 
+/** A module's header, named by the module's name and then its length. */
 function moduleHeader(page: Page, name: string): Locator {
-  return page.getByRole('button', { name, exact: true });
+  return page.getByRole('button', { name: new RegExp(`^${name} `) });
 }
 
 function lessonRow(page: Page, orderedpostpartid: number): Locator {
@@ -33,12 +34,13 @@ function lessonRow(page: Page, orderedpostpartid: number): Locator {
  * journeys before may have watched another lesson of the course. Gives the lesson's title.
  */
 async function expectCurrentModuleOpen(page: Page): Promise<string> {
-  const current = page.getByTestId('modules-list').locator('[aria-selected="true"]');
+  const current = page.getByTestId('modules-list').locator('[aria-current="true"]');
   await expect(current).toHaveCount(1);
   await expect(current).toBeInViewport();
-  const module = page.getByTestId('module-item').filter({ has: page.locator('[aria-selected="true"]') });
+  const module = page.getByTestId('module-item').filter({ has: page.locator('[aria-current="true"]') });
   await expect(module.locator('[aria-expanded]').first()).toHaveAttribute('aria-expanded', 'true');
-  return (await current.getAttribute('aria-label')) ?? '';
+  // The row is named by the lesson's title alone.
+  return /button "(.*)"/.exec(await current.ariaSnapshot())?.[1] ?? '';
 }
 
 function lessonVideo(page: Page): Locator {
@@ -148,7 +150,7 @@ test.describe('playlist', () => {
     await expect(lessonVideo(page)).toHaveCount(1);
 
     await lessonRow(page, PLAYED_LESSON.orderedpostpartid).click();
-    await expect(lessonRow(page, PLAYED_LESSON.orderedpostpartid)).toHaveAttribute('aria-selected', 'true');
+    await expect(lessonRow(page, PLAYED_LESSON.orderedpostpartid)).toHaveAttribute('aria-current', 'true');
     await ensurePlaying(page);
     await expect.poll(() => reportsOf(PLAYED_LESSON.orderedpostpartid).map((report) => report.timespent), { timeout: 20_000 }).toEqual([10]);
     await page.waitForTimeout(3_000);
@@ -161,8 +163,8 @@ test.describe('playlist', () => {
     expect((await recordedEntries(request, PLAYED_LESSON.orderedpostpartid)).slice(0, 2)).toEqual([rest, 10]);
 
     await lessonRow(page, OTHER_LESSON.orderedpostpartid).click();
-    await expect(lessonRow(page, OTHER_LESSON.orderedpostpartid)).toHaveAttribute('aria-selected', 'true');
-    await expect(lessonRow(page, PLAYED_LESSON.orderedpostpartid)).toHaveAttribute('aria-selected', 'false');
+    await expect(lessonRow(page, OTHER_LESSON.orderedpostpartid)).toHaveAttribute('aria-current', 'true');
+    await expect(lessonRow(page, PLAYED_LESSON.orderedpostpartid)).not.toHaveAttribute('aria-current', 'true');
     await ensurePlaying(page);
     await page.getByRole('tab', { name: 'SOBRE A AULA' }).click();
     await expect(page.getByTestId('lesson-description').getByText(OTHER_LESSON.title, { exact: true })).toBeVisible();

@@ -16,7 +16,7 @@ export function ButtonSwitchWidget({ label, value, onTap }: Props) {
   return (
     <View style={styles.line}>
       <Text style={[AppTextStyles.body3, styles.label]}>{label}</Text>
-      <CustomSwitch value={value} onTap={onTap} />
+      <CustomSwitch value={value} onTap={onTap} accessibilityLabel={label} />
     </View>
   );
 }

@@ -16,6 +16,8 @@ const OFF_BORDER = '#81818166';
 interface Props {
   value: boolean;
   onTap: () => void;
+  /** What the switch turns on and off, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 function useTween(value: boolean, duration: number, useNativeDriver: boolean): Animated.Value {
@@ -29,7 +31,7 @@ function useTween(value: boolean, duration: number, useNativeDriver: boolean): A
 }
 
 /** An on/off switch drawn by the app; the owner flips `value` when it is tapped. */
-export function CustomSwitch({ value, onTap }: Props) {
+export function CustomSwitch({ value, onTap, accessibilityLabel }: Props) {
   const border = useTween(value, 250, false);
   const size = useTween(value, 200, false);
   const position = useTween(value, 400, USE_NATIVE_DRIVER);
@@ -38,7 +40,7 @@ export function CustomSwitch({ value, onTap }: Props) {
   const knobColor = size.interpolate({ inputRange: [0, 1], outputRange: [AppColors.cinzaTexto, AppColors.rosa01] });
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, KNOB_TRAVEL] });
   return (
-    <Pressable onPress={onTap} accessibilityRole="switch" accessibilityState={{ checked: value }} aria-checked={value} hitSlop={8}>
+    <Pressable onPress={onTap} accessibilityRole="switch" accessibilityLabel={accessibilityLabel} accessibilityState={{ checked: value }} aria-checked={value} hitSlop={8}>
       <Animated.View style={[styles.track, { borderColor }]}>
         <Animated.View style={[styles.knobSlot, { transform: [{ translateX }] }]}>
           <Animated.View style={{ width: knobSize, height: knobSize, borderRadius: KNOB_ON / 2, backgroundColor: knobColor }} />

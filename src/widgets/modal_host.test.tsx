@@ -6,6 +6,8 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { navigationApp, resetTo, type RootParams } from '../core/navigation_app';
 import { AppNavigator, type ModalHandle } from '../services/app_navigator';
+import { ConfirmRemoveWidget } from './comments/confirm_remove_widget';
+import { MenuOptionsWidget } from './home/menu_options_widget';
 import { ModalHost, useModalHandle } from './modal_host';
 
 function CloseFromInside() {
@@ -86,5 +88,19 @@ describe('modal host', () => {
     open(showSheet, () => <Text>menu</Text>);
     act(() => resetTo('/login'));
     expect(screen.queryByText('menu')).toBeNull();
+  });
+
+  // Each sheet names its dialog after its own title; a title without the id leaves the dialog unnamed.
+  it.each([
+    { sheet: 'the removal question', render: () => <ConfirmRemoveWidget onRemove={() => undefined} onCancel={() => undefined} />, title: 'Tem certeza que deseja apagar esse comentário?' },
+    { sheet: 'the profile menu', render: () => <MenuOptionsWidget logout={() => undefined} security={() => undefined} showSecurity={false} />, title: 'Perfil' },
+  ])('names the dialog of $sheet after its title', ({ render: draw, title }) => {
+    render(<ModalHost />);
+    open(showSheet, draw);
+    open(showPage, draw);
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    const titles = screen.getAllByText(title);
+    expect(modals.map((modal) => modal.props['aria-labelledby'])).toEqual(titles.map((text) => text.props.nativeID));
+    expect(new Set(titles.map((text) => text.props.nativeID)).size).toBe(2);
   });
 });

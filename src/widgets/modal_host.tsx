@@ -10,9 +10,29 @@ import { USE_NATIVE_DRIVER } from './basic/native_driver';
 
 const ModalHandleContext = createContext<ModalHandle | null>(null);
 
+const ModalTitleContext = createContext<string | undefined>(undefined);
+
 /** The sheet or modal page the caller is drawn in, or null outside of one. */
 export function useModalHandle(): ModalHandle | null {
   return useContext(ModalHandleContext);
+}
+
+/**
+ * The id the sheet or page's title text takes (`nativeID`): assistive technology names the
+ * dialog after it. Undefined outside of a sheet or page.
+ */
+export function useModalTitleId(): string | undefined {
+  return useContext(ModalTitleContext);
+}
+
+const titleIdOf = (entry: OpenModal) => `modal-title-${entry.id}`;
+
+function ModalContent({ entry }: { entry: OpenModal }) {
+  return (
+    <ModalHandleContext.Provider value={entry.handle}>
+      <ModalTitleContext.Provider value={titleIdOf(entry)}>{entry.render()}</ModalTitleContext.Provider>
+    </ModalHandleContext.Provider>
+  );
 }
 
 const SHEET_RISE = 320;
@@ -28,15 +48,13 @@ function BottomSheet({ entry }: { entry: OpenModal }) {
   }, [rise]);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] });
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={entry.handle.close} statusBarTranslucent>
+    <Modal transparent animationType="fade" visible onRequestClose={entry.handle.close} statusBarTranslucent aria-labelledby={titleIdOf(entry)}>
       <View style={styles.sheetSurface}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={entry.handle.close} testID="modal-backdrop" accessible={false} />
-        <Animated.View
-          style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY }] }]}
-          testID="modal-bottom-sheet"
-        >
-          <ModalHandleContext.Provider value={entry.handle}>{entry.render()}</ModalHandleContext.Provider>
+        {/* The sheet comes first, so that it takes the focus as it opens; it is drawn over the backdrop. */}
+        <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY }] }]} testID="modal-bottom-sheet">
+          <ModalContent entry={entry} />
         </Animated.View>
+        <Pressable style={StyleSheet.absoluteFill} onPress={entry.handle.close} testID="modal-backdrop" accessible={false} focusable={false} />
       </View>
     </Modal>
   );
@@ -45,9 +63,9 @@ function BottomSheet({ entry }: { entry: OpenModal }) {
 function ModalPage({ entry }: { entry: OpenModal }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal animationType="slide" visible onRequestClose={entry.handle.close} statusBarTranslucent>
+    <Modal animationType="slide" visible onRequestClose={entry.handle.close} statusBarTranslucent aria-labelledby={titleIdOf(entry)}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="modal-page">
-        <ModalHandleContext.Provider value={entry.handle}>{entry.render()}</ModalHandleContext.Provider>
+        <ModalContent entry={entry} />
       </View>
     </Modal>
   );
@@ -69,6 +87,7 @@ export function ModalHost() {
 const styles = StyleSheet.create({
   sheetSurface: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
+    zIndex: 1,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

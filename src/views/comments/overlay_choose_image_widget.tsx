@@ -10,7 +10,7 @@ import { ButtonChooseItemWidget } from '../../widgets/comments/image_chooser/but
 import { ButtonShowItemWidget, listIcons, listNameIcons } from '../../widgets/comments/image_chooser/button_show_item_widget';
 import { RequestPermissionWidget } from '../../widgets/comments/image_chooser/request_permission_widget';
 import { LoadingProgressWidget } from '../../widgets/loading_progress_widget';
-import { useModalHandle } from '../../widgets/modal_host';
+import { useModalHandle, useModalTitleId } from '../../widgets/modal_host';
 import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
 import type { ImageChooserInputs } from './image_chooser_inputs';
 import { ImageChooserViewModel, type ImageChooserDependencies } from './image_chooser_view_model';
@@ -25,6 +25,7 @@ const createDefault = (dependencies: ImageChooserDependencies) => new ImageChoos
 export function OverlayChooseImageWidget({ createViewModel = createDefault, ...inputs }: Props) {
   // Both header buttons close the sheet the chooser is drawn in; choices made in it stay.
   const sheet = useModalHandle();
+  const titleId = useModalTitleId();
   const onClose = () => sheet?.close();
   const model = useViewModel(() => createViewModel(inputs));
   const { width, height } = useWindowDimensions();
@@ -33,7 +34,9 @@ export function OverlayChooseImageWidget({ createViewModel = createDefault, ...i
     <View style={styles.sheet} testID="image-chooser">
       <View style={styles.header}>
         <OverlayBackButtonWidget size={36} onTap={onClose} />
-        <Text style={[AppTextStyles.h3, styles.title]}>Selecionar imagens</Text>
+        <Text style={[AppTextStyles.h3, styles.title]} nativeID={titleId}>
+          Selecionar imagens
+        </Text>
         <Pressable
           onPress={model.anySelected ? onClose : undefined}
           disabled={!model.anySelected}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
@@ -95,6 +95,8 @@ describe('PlayListView', () => {
     await openPlaylist();
     fireEvent.press(screen.getByRole('button', { name: 'Introdução' }));
     fireEvent.press(tab('SOBRE A AULA'));
+    expect(tab('SOBRE A AULA')).toBeSelected();
+    expect(tab('AULAS')).not.toBeSelected();
     expect(screen.getByTestId('modules-list', { includeHiddenElements: true })).not.toBeVisible();
     expect(screen.getByTestId('lesson-description')).toBeVisible();
     fireEvent.press(tab('AULAS'));
@@ -115,10 +117,11 @@ describe('PlayListView', () => {
   it('describes the current lesson once it has arrived, and stores the autoplay switch', async () => {
     const { api } = await openPlaylist();
     fireEvent.press(tab('SOBRE A AULA'));
-    expect(screen.getByText('Aula 3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('lesson-description')).getByText('Aula 3')).toBeOnTheScreen();
     expect(screen.getByText('luz')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Aula 3' })).toBeOnTheScreen();
     fireEvent.press(tab('CONFIGURAÇÕES'));
-    await act(async () => fireEvent.press(screen.getByRole('switch')));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Auto-play' })));
     expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true });
     expect(api.argsOf('setSettings')).toEqual([[true]]);
   });

@@ -9,6 +9,7 @@ import type { Lesson } from '../../models/playlist/lesson';
 import { deviceClassesForShortestSide } from '../../services/device';
 import { systemBars } from '../../services/system_bars';
 import { GhostDescriptionLessonWidget } from '../../widgets/ghosts/ghost_description_lesson_widget';
+import { HiddenHeading } from '../../widgets/hidden_heading';
 import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
 import { DescriptionLessonWidget } from '../../widgets/playlist/description_lesson_widget';
 import { ModulesWidget } from '../../widgets/playlist/modules_widget';
@@ -65,6 +66,9 @@ export function PlayListView({ postid, createViewModel = createDefault, renderPl
   const { fullScreen, selectedMenu } = model;
   return (
     <View style={styles.screen} testID="playlist-screen">
+      <HiddenHeading text={model.getLessonsDescription()?.title ?? 'Aulas do curso'} />
+      {/* First in reading and keyboard order, drawn over the player. */}
+      <BackButton hidden={fullScreen} />
       <View style={styles.column}>
         <PlayerArea model={model} postid={postid} renderPlayer={renderPlayer} />
         {fullScreen ? null : (
@@ -79,7 +83,6 @@ export function PlayListView({ postid, createViewModel = createDefault, renderPl
           <CommentEntryView postid={postid} comments={comments} onSent={(comment) => comments.onClear(comment)} createViewModel={createCommentEntryViewModel} />
         </CommentEntrySlot>
       ) : null}
-      <BackButton hidden={fullScreen} />
     </View>
   );
 }
@@ -104,23 +107,25 @@ function PlayerArea({ model, postid, renderPlayer }: { model: PlayListViewModel;
   );
 }
 
-/** All four tabs stay built; only the selected one shows. */
+/** All four tabs stay built; only the selected one shows. Each is a section under its own heading. */
 function TabContent({ model, comments }: { model: PlayListViewModel; comments: CommentsViewModel }) {
-  const tabs: [number, ReactNode][] = [
-    [LESSONS_TAB, <Modules key="lessons" model={model} />],
-    [ABOUT_TAB, <Description key="about" model={model} />],
-    [COMMENTS_TAB, <CommentsTab
+  const tabs: [number, string | undefined, ReactNode][] = [
+    [LESSONS_TAB, 'Módulos', <Modules key="lessons" model={model} />],
+    [ABOUT_TAB, 'Sobre a aula', <Description key="about" model={model} />],
+    [COMMENTS_TAB, 'Comentários', <CommentsTab
         key="comments"
         comments={comments}
         shown={model.selectedMenu === COMMENTS_TAB}
         onNotification={(notification) => model.onNotification(notification)}
       />],
-    [SETTINGS_TAB, <Settings key="settings" model={model} />],
+    // The settings draw their heading themselves.
+    [SETTINGS_TAB, undefined, <Settings key="settings" model={model} />],
   ];
   return (
     <View style={styles.fill}>
-      {tabs.map(([index, tab]) => (
+      {tabs.map(([index, heading, tab]) => (
         <View key={index} style={[styles.fill, index !== model.selectedMenu && styles.hidden]} testID={`playlist-tab-${index}`}>
+          {heading === undefined ? null : <HiddenHeading text={heading} level={2} />}
           {tab}
         </View>
       ))}
@@ -195,5 +200,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   ghost: { padding: 24 },
-  back: { position: 'absolute', top: BACK_TOP, left: BACK_LEFT },
+  back: { position: 'absolute', top: BACK_TOP, left: BACK_LEFT, zIndex: 1 },
 });

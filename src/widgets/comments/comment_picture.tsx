@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
@@ -8,6 +8,8 @@ import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
 export const PICTURE_LOADING_HEIGHT = 300;
 const GAP_ABOVE = 8;
 const RADIUS = 4;
+/** The web has no image button role: there the picture is a button with its name. */
+const PICTURE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 type LoadState = { kind: 'loading' } | { kind: 'loaded'; aspect: number | undefined } | { kind: 'failed' };
 
@@ -30,7 +32,7 @@ export function CommentPicture({ uri, width }: Props) {
   return (
     <Pressable
       onPress={() => pushPage('image_page', { url: uri })}
-      accessibilityRole="imagebutton"
+      accessibilityRole={PICTURE_ROLE}
       accessibilityLabel="Abrir imagem"
       style={[styles.frame, { width, height }]}
       testID="comment-picture"

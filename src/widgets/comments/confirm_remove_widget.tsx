@@ -6,6 +6,7 @@ import CloseIcon from '../../../assets/playlist/playlist_close.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { ButtonWidget } from '../button_widget';
+import { useModalTitleId } from '../modal_host';
 
 interface Props {
   onRemove: () => void;
@@ -16,7 +17,7 @@ interface Props {
 export function ConfirmRemoveWidget({ onRemove, onCancel }: Props) {
   return (
     <View style={styles.sheet} testID="confirm-remove">
-      <Text style={[AppTextStyles.h3, styles.question]}>Tem certeza que deseja apagar esse comentário?</Text>
+      <Text style={[AppTextStyles.h3, styles.question]} nativeID={useModalTitleId()}>Tem certeza que deseja apagar esse comentário?</Text>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <ButtonWidget label="Cancelar" enabled onTap={onCancel} icon={CloseIcon} backgroundColor={AppColors.cinza03} />

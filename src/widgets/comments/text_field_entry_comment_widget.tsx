@@ -59,7 +59,7 @@ export function TextFieldEntryCommentWidget({ textController, onChanged, readyTo
         onPress={onSend}
         accessibilityRole="button"
         accessibilityLabel="Enviar comentário"
-        accessibilityState={{ disabled: !readyToSend }}
+        aria-disabled={!readyToSend}
         style={[styles.send, !readyToSend && styles.faded]}
         testID="comment-send"
       >

@@ -6,6 +6,8 @@ import LockIcon from '../../../assets/home/lock.svg';
 import LogoutIcon from '../../../assets/home/logout.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
+import { HiddenHeading } from '../hidden_heading';
+import { useModalTitleId } from '../modal_host';
 
 interface Props {
   logout: () => void;
@@ -26,6 +28,7 @@ function MenuEntry({ icon: Icon, label, onTap }: { icon: FC<SvgProps>; label: st
 export function MenuOptionsWidget({ logout, security, showSecurity }: Props) {
   return (
     <View style={styles.panel}>
+      <HiddenHeading text="Perfil" nativeID={useModalTitleId()} />
       <MenuEntry icon={LogoutIcon} label="SAIR DA CONTA" onTap={logout} />
       {showSecurity ? (
         <>

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BackgroundSearch from '../../../assets/home/background_search.svg';
 import { AppColors } from '../../core/themes/app_colors';
-import { useModalHandle } from '../modal_host';
+import { useModalHandle, useModalTitleId } from '../modal_host';
 import { ButtonSwitchWidget } from '../button_switch_widget';
 import { OverlayBackButtonWidget } from '../overlay_back_button_widget';
 import { TextGradientWidget } from '../text_gradient_widget';
@@ -29,7 +29,9 @@ export function SecurityOptionsWidget({ value, onChange }: Props) {
       <View style={styles.content}>
         {/* Drawn as a modal, the page closes itself; as a route, the back button closes the route. */}
         <OverlayBackButtonWidget {...(modal ? { onTap: modal.close } : {})} />
-        <TextGradientWidget text="Segurança" />
+        <View role="heading" aria-level={1} nativeID={useModalTitleId()}>
+          <TextGradientWidget text="Segurança" />
+        </View>
         <ButtonSwitchWidget label="Usar biometria ou face id para acessar o app" value={value} onTap={onChange} />
       </View>
     </View>

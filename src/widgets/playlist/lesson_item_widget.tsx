@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LessonThumbnailWidget } from './lesson_thumbnail_widget';
 import { useScreenKey } from './screen_key_registry';
 import { AppColors } from '../../core/themes/app_colors';
+import { currentItemProps } from '../basic/current_item';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { Lesson } from '../../models/playlist/lesson';
 
@@ -23,9 +24,9 @@ export function BasicLessonItemWidget({ title, thumbnail, progress, duration, se
   return (
     <Pressable
       onPress={onTap}
+      // Named by its title: the picture's length is left out of what is read.
       accessibilityRole="button"
-      aria-selected={selected}
-      accessibilityLabel={title}
+      {...currentItemProps(selected)}
       style={[styles.row, selected && styles.selected]}
     >
       <LessonThumbnailWidget image={thumbnail} progress={progress} duration={duration} />

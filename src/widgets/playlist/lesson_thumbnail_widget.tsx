@@ -32,7 +32,7 @@ export function LessonThumbnailWidget({ image, progress, duration }: Props) {
     <View style={styles.box}>
       <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <GradientView colors={SHADE_COLORS} locations={SHADE_STOPS} start={SHADE_START} end={SHADE_END} style={StyleSheet.absoluteFill} />
-      <View style={styles.duration}>
+      <View style={styles.duration} aria-hidden>
         <Text style={[AppTextStyles.smallText2, styles.durationText]}>{ConvertContent.durationtoStringHms(duration)}</Text>
       </View>
       <View style={styles.play} pointerEvents="none">

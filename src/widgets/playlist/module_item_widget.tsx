@@ -49,12 +49,13 @@ function CompletionMark({ percent }: { percent: number }) {
 export function ModuleItemWidget({ module, orderedpostpartid, expanded, onTapHeader, onTapLesson }: Props) {
   const Arrow = expanded ? UpIcon : DownIcon;
   const keyRef = useScreenKey(module.key);
+  const duration = ConvertContent.durationtoStringHmWithCharacter(module.duration);
   return (
     <View ref={keyRef} collapsable={false} style={styles.card} testID="module-item">
       <BasicModuleItemWidget
         onTap={onTapHeader}
         expanded={expanded}
-        accessibilityLabel={module.name}
+        // Named by what it shows, in its order: the name, then the length.
         leading={<CompletionMark percent={completionPercent(module)} />}
         middle={
           <Text style={AppTextStyles.body1} numberOfLines={1}>
@@ -64,7 +65,7 @@ export function ModuleItemWidget({ module, orderedpostpartid, expanded, onTapHea
         trailing={
           <>
             <TimeIcon width={16} height={16} />
-            <Text style={[AppTextStyles.body3, styles.duration]}>{ConvertContent.durationtoStringHmWithCharacter(module.duration)}</Text>
+            <Text style={[AppTextStyles.body3, styles.duration]}>{duration}</Text>
             <Arrow width={20} height={20} />
           </>
         }

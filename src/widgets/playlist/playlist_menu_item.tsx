@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
+import { spaceKeyPress } from '../basic/space_key_press';
 
 export interface MenuItemSize {
   width: number;
@@ -29,6 +30,7 @@ export function PlaylistMenuItem({ selected, title, icon: Icon, size, onTap }: P
       accessibilityRole="tab"
       aria-selected={selected}
       accessibilityLabel={title}
+      {...spaceKeyPress(onTap)}
       style={[styles.tab, size, { backgroundColor: selected ? AppColors.cinza01 : AppColors.preto01 }]}
     >
       <Icon width={ICON_SIZE} height={ICON_SIZE} color={tint} />

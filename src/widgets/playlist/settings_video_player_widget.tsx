@@ -13,7 +13,9 @@ interface Props {
 export function SettingsVideoPlayerWidget({ autoPlayer, onChangedAutoPlayer }: Props) {
   return (
     <View style={styles.page} testID="playlist-settings">
-      <Text style={AppTextStyles.h5}>Preferências de vídeo</Text>
+      <Text style={AppTextStyles.h5} role="heading" aria-level={2}>
+        Preferências de vídeo
+      </Text>
       <View style={styles.gap} />
       <ButtonSwitchWidget label="Auto-play" value={autoPlayer} onTap={onChangedAutoPlayer} />
     </View>

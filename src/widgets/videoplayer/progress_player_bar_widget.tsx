@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatPlayerTime } from './player_time';
 import { SeekBarDrag, type SeekBarCallbacks } from './seek_bar_drag';
+import { seekBarAccessibility } from './seek_bar_keys';
 import { markerLeft, markerX, playedPercent, timeAtPercent, timeLabelLeft } from './progress_player_bar_layout';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
@@ -33,9 +34,11 @@ export function ProgressPlayerBarWidget(props: ProgressPlayerBarProps) {
   const { position, duration } = props;
   const percent = draggedPercent ?? playedPercent(position, duration);
   const x = markerX(width, percent);
+  const shownTime = draggedPercent === undefined ? position : timeAtPercent(duration, draggedPercent);
+  const accessibility = seekBarAccessibility(shownTime, duration, (seconds) => props.seek(seconds, duration));
 
   return (
-    <View style={styles.bar} onLayout={onLayout} testID="player-seek-bar" {...drag.panHandlers}>
+    <View style={styles.bar} onLayout={onLayout} testID="player-seek-bar" {...accessibility} {...drag.panHandlers}>
       <View style={styles.labelRow} pointerEvents="none">
         {markerShown ? (
           <Text

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
 import { ProgressPlayerBarWidget } from './progress_player_bar_widget';
 import ExpandIcon from '../../../assets/player/expand.svg';
@@ -31,6 +31,12 @@ const CONTROLS_SHOWN_MS = 10_000;
 const PLAY_PAUSE_SIZE = 48;
 const doNothing = () => undefined;
 
+/** Whether an element got its focus from the keyboard (the web's `:focus-visible`); never on a device. */
+function focusedFromKeyboard(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  return typeof element?.matches === 'function' && element.matches(':focus-visible');
+}
+
 /** The player's own controls over its video: they appear on a tap and go again 10 seconds later. */
 export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
   const { playerView, isReady, isPlaying, onPlayPause, play, pause, seek, onFullScreen, position, duration } = props;
@@ -38,6 +44,10 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
   const dragInProgress = useRef(false);
   const playingWhenDragBegan = useRef(false);
   const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The keyboard keeps the controls up while one of them has the focus, as a drag does.
+  const focusInControls = useRef(false);
+  const focusPlayPauseOnShow = useRef(false);
+  const playPauseButton = useRef<ViewHandle>(null);
 
   useEffect(() => {
     const timers = hideTimers.current;
@@ -49,7 +59,7 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
     setControlsShown(true);
     const timer = setTimeout(() => {
       hideTimers.current.delete(timer);
-      if (!dragInProgress.current) setControlsShown(false);
+      if (!dragInProgress.current && !focusInControls.current) setControlsShown(false);
     }, CONTROLS_SHOWN_MS);
     hideTimers.current.add(timer);
   }, []);
@@ -66,15 +76,40 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
     if (playingWhenDragBegan.current) play?.();
   };
 
+  useEffect(() => {
+    if (!controlsShown || !focusPlayPauseOnShow.current) return;
+    focusPlayPauseOnShow.current = false;
+    playPauseButton.current?.focus();
+  }, [controlsShown]);
+
+  // Reached from the keyboard, the hidden controls come up and take the focus in their place.
+  const showControlsForKeyboard = (target: unknown) => {
+    if (!focusedFromKeyboard(target)) return;
+    focusPlayPauseOnShow.current = true;
+    changeVisibilityInformation();
+  };
+
+  const onControlsBlur = () => {
+    focusInControls.current = false;
+    changeVisibilityInformation();
+  };
+
   const PlayPauseIcon = isPlaying ? PauseIcon : PlayIcon;
 
   return (
     <View style={styles.area} testID="player-overlay">
       <View style={StyleSheet.absoluteFill}>{playerView}</View>
       {isReady && controlsShown ? (
-        <View style={[StyleSheet.absoluteFill, styles.controls]}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.controls]}
+          onFocus={() => {
+            focusInControls.current = true;
+          }}
+          onBlur={onControlsBlur}
+        >
           <View style={styles.top} />
           <Pressable
+            ref={playPauseButton}
             onPress={onPlayPause}
             accessibilityRole="button"
             accessibilityLabel={isPlaying ? 'Pausar' : 'Reproduzir'}
@@ -105,7 +140,14 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
           </View>
         </View>
       ) : (
-        <Pressable style={StyleSheet.absoluteFill} onPress={changeVisibilityInformation} testID="player-show-controls" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={changeVisibilityInformation}
+          onFocus={(event) => showControlsForKeyboard(event.target)}
+          accessibilityRole="button"
+          accessibilityLabel="Mostrar controles"
+          testID="player-show-controls"
+        />
       )}
       {isReady ? null : (
         <View style={[StyleSheet.absoluteFill, styles.loading]} testID="player-loading">

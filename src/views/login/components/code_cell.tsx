@@ -24,7 +24,7 @@ export function CodeCell({ symbol, isFocused }: Props) {
   }, [symbol, opacity]);
 
   return (
-    <View style={[styles.cell, isFocused && styles.focused]}>
+    <View style={[styles.cell, isFocused && styles.focused]} aria-hidden>
       {symbol === '' ? (
         isFocused ? (
           <Text style={[AppTextStyles.h4, styles.cursor]}>

@@ -36,6 +36,8 @@ export function EmailVerifyCodeView({ viewModel }: { viewModel: LoginViewModel }
         onSubmitEditing={onVerify}
         rootStyle={local.cells}
         renderCell={({ index, symbol, isFocused }) => <CodeCell key={index} symbol={symbol} isFocused={isFocused} />}
+        // One named field for assistive technology; the boxes only draw its digits.
+        accessibilityLabel={`Código de verificação de ${CODE_LENGTH} dígitos`}
         testID="code-field"
       />
       <ButtonWidget

@@ -42,7 +42,8 @@ export function ButtonShowItemWidget({ onTap, file, selected, index, onTapChoose
     <Pressable
       onPress={onTap}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`Imagem ${index - listIcons.length + 1}`}
+      aria-checked={selected}
       style={[styles.cell, { width: size, height: size }, selected && styles.selected]}
       testID="chooser-picture"
     >

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { findingsLog } from './axe';
+import { openLogin, signIn, students } from './helpers';
+
+/** The demo student's course from continue watching, and its lesson with a thread holding pictures. */
+const COURSE = 102;
+const THREAD_LESSON = 10203;
+const FIRST_COMMENT = 'Minha referência para o exercício';
+const OWN_COMMENT = 'Minhas anotações da aula:';
+const TABS = ['AULAS', 'SOBRE A AULA', 'COMENTARIOS', 'CONFIGURAÇÕES'];
+/**
+ * White text on the palette's pink (3.9:1) on the "Apagar" button: the palette is the school's own
+ * and stays as drawn until it is changed there.
+ */
+const PALETTE_PINK_BUTTON = { id: 'color-contrast', target: 'button[aria-label="Apagar"]' };
+
+async function openPlaylist(page: Page): Promise<void> {
+  await openLogin(page);
+  await signIn(page, students.demo.username, students.demo.password);
+  await expect(page.getByText('Bem vindo,')).toBeVisible();
+  await page.getByTestId('continue-watching').getByTestId(`course-card-${COURSE}`).click();
+  await expect(page.getByTestId('playlist-screen')).toBeVisible();
+  await expect(page.getByTestId('modules-list').getByRole('button', { expanded: true }).first()).toBeVisible();
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('playlist accessibility', () => {
+  test('each tab, the removal question and the picture chooser are named and axe finds nothing serious', async ({ page }) => {
+    const axe = findingsLog(page);
+    await openPlaylist(page);
+    const main = page.locator('main');
+    await expect(main.getByRole('heading', { level: 1 })).not.toHaveText('');
+    await expect(main.getByRole('heading', { level: 2, name: 'Módulos' })).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    for (const name of TABS) await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', String(name === 'AULAS'));
+    await axe.check('lessons');
+
+    await page.getByTestId(`lesson-${THREAD_LESSON}`).getByRole('button').click();
+    await expect(page.getByTestId(`lesson-${THREAD_LESSON}`).getByRole('button')).toHaveAttribute('aria-current', 'true');
+    await openTab(page, 'SOBRE A AULA');
+    await expect(main.getByRole('heading', { level: 2, name: 'Sobre a aula' })).toBeVisible();
+    await axe.check('about');
+
+    await openTab(page, 'COMENTARIOS');
+    await expect(page.getByTestId('comment').filter({ hasText: FIRST_COMMENT })).toBeVisible();
+    await expect(page.getByTestId('comment-picture').first()).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'O que está achando da aula?' })).toBeVisible();
+    await axe.check('comments');
+
+    const own = page.getByTestId('comment').filter({ hasText: OWN_COMMENT });
+    await own.getByTestId('comment-touch').first().click();
+    await own.getByTestId('comment-pill').first().getByTestId('comment-delete').click();
+    const question = page.getByRole('dialog', { name: 'Tem certeza que deseja apagar esse comentário?' });
+    await expect(question).toBeVisible();
+    await expect(question.getByRole('button', { name: 'Cancelar' })).toBeFocused();
+    await axe.check('removal question', [PALETTE_PINK_BUTTON]);
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(own).toBeVisible();
+
+    await page.getByRole('button', { name: 'Adicionar imagens' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Selecionar imagens' });
+    await expect(chooser.getByRole('button', { name: 'Procurar' })).toBeVisible();
+    await axe.check('picture chooser');
+    await page.keyboard.press('Escape');
+    await expect(chooser).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Adicionar imagens' })).toBeFocused();
+
+    await openTab(page, 'CONFIGURAÇÕES');
+    await expect(main.getByRole('heading', { level: 2, name: 'Preferências de vídeo' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Auto-play' })).toBeVisible();
+    await axe.check('settings');
+    axe.expectNone();
+  });
+
+  test('from the keyboard: "Voltar" first, then the player, then the tabs, which Enter and Space switch', async ({ page }) => {
+    await openPlaylist(page);
+    await page.locator('body').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    const player = page.getByTestId('playlist-player');
+    await expect(player.getByRole('button', { name: /^(Reproduzir|Pausar)$/ })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(player.getByRole('button', { name: 'Legendas' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(player.getByRole('button', { name: 'Tela cheia' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    const seek = player.getByRole('slider', { name: 'Posição do vídeo' });
+    await expect(seek).toBeFocused();
+    await expect(seek).toHaveAttribute('aria-valuetext', / de /);
+    const before = Number(await seek.getAttribute('aria-valuenow'));
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tab', { name: 'AULAS' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tab', { name: 'SOBRE A AULA' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'SOBRE A AULA' })).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tab', { name: 'CONFIGURAÇÕES' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: 'CONFIGURAÇÕES' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('switch', { name: 'Auto-play' })).toBeVisible();
+  });
+});
