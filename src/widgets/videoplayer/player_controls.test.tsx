@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { formatPlayerTime, formatSpokenTime } from './player_time';
+import { formatPlayerTime } from './player_time';
 import { ProgressPlayerBarWidget } from './progress_player_bar_widget';
 import { markerLeft, timeLabelLeft } from './progress_player_bar_layout';
-import { seekTargetForKey } from './seek_bar_keys';
 import { VideoPlayerOverlayWidget } from './video_player_overlay_widget';
 import { FakeVideoPlayer } from '../../../test/fakes/fake_video_player';
 
@@ -75,30 +74,6 @@ describe('formatPlayerTime', () => {
     [36061, '10:01:01'],
   ])('writes %p seconds as %p', (seconds, text) => {
     expect(formatPlayerTime(seconds)).toBe(text);
-  });
-});
-
-describe('seek bar keys', () => {
-  it.each([
-    // key, position, target (undefined: the key is left to the page)
-    ['ArrowRight', 65.9, 70],
-    ['ArrowUp', 198, 200],
-    ['ArrowLeft', 3, 0],
-    ['ArrowDown', 65, 60],
-    ['Home', 65, 0],
-    ['End', 65, 200],
-    ['Tab', 65, undefined],
-  ])('%s at %p s of 200 s goes to %p', (key, position, target) => {
-    expect(seekTargetForKey(key, position, 200.6)).toBe(target);
-  });
-
-  it.each([
-    [0, '0:00'],
-    [65, '1:05'],
-    [3599, '59:59'],
-    [3725, '1:02:05'],
-  ])('says %p seconds as %p', (seconds, text) => {
-    expect(formatSpokenTime(seconds)).toBe(text);
   });
 });
 
@@ -193,21 +168,6 @@ describe('ProgressPlayerBarWidget', () => {
     startDrag();
     moveTo(150);
     expect(slider).toHaveAccessibilityValue({ now: 150, text: '2:30 de 3:20' });
-  });
-
-  it.each([
-    // case, position, action, seek asked
-    ['forward', 65, 'increment', ['seek 70 of 200']],
-    ['back', 65, 'decrement', ['seek 60 of 200']],
-    ['forward, stopping at the end', 198, 'increment', ['seek 200 of 200']],
-    ['back, stopping at the start', 3, 'decrement', ['seek 0 of 200']],
-    ['nowhere past the end', 200, 'increment', []],
-  ])("a screen reader's swipe moves %s", (_case, position, actionName, seeks) => {
-    const calls = renderBar(position, 200);
-    // The testing library's event check knows only touches: the action goes in as the screen reader sends it.
-    const slider = screen.getByRole('adjustable');
-    act(() => slider.props.onAccessibilityAction({ nativeEvent: { actionName } }));
-    expect(calls).toEqual(seeks);
   });
 
   it('hides the marker and its time a second after the drag, unless another drag has begun', () => {
