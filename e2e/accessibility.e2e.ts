@@ -49,6 +49,9 @@ test.describe('accessibility', () => {
       await expect(page.locator('main').getByRole('heading', { level: 2, name: section })).toBeVisible();
     }
     await axe.check('course page');
+    await page.locator('body').focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Voltar' })).toBeFocused();
     axe.expectNone();
   });
 

@@ -57,8 +57,10 @@ describe('OverlayChooseImageWidget', () => {
   it('frames a tapped picture and enables the confirm button; a second tap takes both back', async () => {
     const { onTapFileSelected } = await open({ All: ['/g/1.jpg', '/g/2.jpg'] });
     expect(confirmOpacity()).toBe(0.4);
-    fireEvent.press(screen.getAllByTestId('chooser-picture')[1]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Imagem 2' }));
     expect(framed()).toEqual([false, true]);
+    expect(screen.getByRole('checkbox', { name: 'Imagem 2' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Imagem 1' })).not.toBeChecked();
     expect(confirmOpacity()).toBe(1);
     fireEvent.press(screen.getAllByTestId('chooser-picture')[1]);
     expect(framed()).toEqual([false, false]);

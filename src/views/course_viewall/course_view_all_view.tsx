@@ -35,6 +35,10 @@ export function CourseViewAllView({ postid, createViewModel = createDefault }: P
   const attachList = useCallback((list: ScrollView | null) => scrollController.attach(list), [scrollController]);
   return (
     <View style={styles.page} testID="course-page">
+      {/* First in reading and keyboard order, drawn over the list. */}
+      <View style={styles.back}>
+        <OverlayBackButtonWidget />
+      </View>
       <ScrollView ref={attachList} style={styles.list} showsVerticalScrollIndicator={false}>
         <CourseHtmlProvider>
           <FullscreenCourseWidget isFullScreen={isFullScreen}>
@@ -49,9 +53,6 @@ export function CourseViewAllView({ postid, createViewModel = createDefault }: P
           </FullscreenCourseWidget>
         </CourseHtmlProvider>
       </ScrollView>
-      <View style={styles.back}>
-        <OverlayBackButtonWidget />
-      </View>
     </View>
   );
 }
@@ -59,5 +60,5 @@ export function CourseViewAllView({ postid, createViewModel = createDefault }: P
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  back: { position: 'absolute', top: BACK_BUTTON_INSET, left: BACK_BUTTON_INSET },
+  back: { position: 'absolute', top: BACK_BUTTON_INSET, left: BACK_BUTTON_INSET, zIndex: 1 },
 });

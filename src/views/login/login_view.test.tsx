@@ -165,9 +165,11 @@ describe('password recovery pages', () => {
     const { api, model } = await renderLogin('ios');
     act(() => model.emailController.changeText('ana@escola.com'));
     showPage(model, LoginPage.recoveryCode);
-    fireEvent.changeText(screen.getByTestId('code-field'), '1234');
+    // The boxes are one field, named for assistive technology.
+    const code = screen.getByLabelText('Código de verificação de 5 dígitos');
+    fireEvent.changeText(code, '1234');
     expect(screen.getByRole('button', { name: 'PROSSEGUIR' })).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('code-field'), '12345');
+    fireEvent.changeText(code, '12345');
     expect(screen.getByRole('button', { name: 'PROSSEGUIR' })).toBeEnabled();
     fireEvent.press(screen.getByText('PROSSEGUIR'));
     await settle();

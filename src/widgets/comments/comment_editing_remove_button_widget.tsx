@@ -39,12 +39,14 @@ export function CommentEditingRemoveButtonWidget({ shown, onEdit, onRemove }: Pr
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
       testID={shown ? 'comment-pill' : 'comment-pill-hidden'}
     >
-      <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="Editar comentário" hitSlop={6} testID="comment-edit">
+      {/* Slid away, the buttons leave the keyboard's order too. */}
+      <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="Editar comentário" hitSlop={6} tabIndex={shown ? 0 : -1} testID="comment-edit">
         <EditIcon width={18} height={18} color={AppColors.branco} />
       </Pressable>
-      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="Apagar comentário" hitSlop={6} testID="comment-delete">
+      <Pressable onPress={onRemove} accessibilityRole="button" accessibilityLabel="Apagar comentário" hitSlop={6} tabIndex={shown ? 0 : -1} testID="comment-delete">
         <DeleteIcon width={18} height={18} color={AppColors.branco} />
       </Pressable>
     </Animated.View>
