@@ -52,6 +52,13 @@ test.describe('playlist accessibility', () => {
     await expect(page.getByRole('textbox', { name: 'O que está achando da aula?' })).toBeVisible();
     await axe.check('comments');
 
+    await page.getByTestId('comment-picture').first().click();
+    await expect(main.getByRole('heading', { level: 1, name: 'Imagem do comentário' })).toBeAttached();
+    await expect(page.getByRole('img', { name: 'Imagem do comentário' })).toBeVisible();
+    await axe.check('picture');
+    await page.getByTestId('image-screen').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByTestId('image-screen')).toHaveCount(0);
+
     const own = page.getByTestId('comment').filter({ hasText: OWN_COMMENT });
     await own.getByTestId('comment-touch').first().click();
     await own.getByTestId('comment-pill').first().getByTestId('comment-delete').click();

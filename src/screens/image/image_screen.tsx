@@ -7,6 +7,7 @@ import type { RootParams } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
 import { screenOrientation, type Orientation } from '../../services/orientation';
 import { USE_NATIVE_DRIVER } from '../../widgets/basic/native_driver';
+import { HiddenHeading } from '../../widgets/hidden_heading';
 import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
 
 const FADE_MS = 300;
@@ -32,7 +33,14 @@ export function ImageScreen({ orientation = screenOrientation }: Props) {
   }, [opacity]);
   return (
     <Animated.View style={[styles.screen, { opacity }]} testID="image-screen">
-      <Image source={{ uri: params.url }} style={styles.picture} resizeMode="contain" testID="image-screen-picture" />
+      <HiddenHeading text="Imagem do comentário" />
+      <Image
+        source={{ uri: params.url }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="Imagem do comentário"
+        testID="image-screen-picture"
+      />
       <SafeAreaView style={styles.back} edges={['top', 'left']}>
         <View style={styles.backInset}>
           <OverlayBackButtonWidget />
