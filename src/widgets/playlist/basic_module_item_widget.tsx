@@ -21,7 +21,9 @@ export function BasicModuleItemWidget({ leading, middle, trailing, onTap, expand
     <Pressable
       onPress={onTap}
       disabled={onTap === undefined}
-      accessibilityRole="button"
+      // A placeholder header is no control yet: nothing to name, press or reach.
+      accessible={onTap !== undefined}
+      accessibilityRole={onTap === undefined ? undefined : 'button'}
       aria-expanded={expanded}
       accessibilityLabel={accessibilityLabel}
       style={styles.row}
