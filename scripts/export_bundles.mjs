@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { deferSharedChunkIn } from './defer_shared_chunk.mjs';
 import { precompressFolder } from './precompress_web.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
 
@@ -30,8 +31,11 @@ for (const platform of platforms) {
     console.error(`expo export --platform ${platform} failed`);
     process.exit(run.status ?? 1);
   }
-  // The journeys' server sends the web build's precompressed copies, as a static host would.
-  if (platform === 'web') precompressFolder(outputDir);
+  if (platform === 'web') {
+    deferSharedChunkIn(outputDir);
+    // The journeys' server sends the web build's precompressed copies, as a static host would.
+    precompressFolder(outputDir);
+  }
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`${platform}: ${(sizeOf(outputDir) / 1024).toFixed(0)} KiB in ${outputDir} (${seconds} s)`);
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SplashView } from '../../views/splash/splash_view';
 import type { SplashViewModel } from '../../views/splash/splash_view_model';
-import { lazyHomeScreen, lazyLoginScreen } from '../lazy_screens';
+import { lazyHomeScreen, lazyLoadingOverlaySurface, lazyLoginScreen, lazyLoginSuccessScreen } from '../lazy_screens';
 
 interface Props {
   createViewModel?: () => SplashViewModel;
@@ -14,6 +14,8 @@ export function SplashScreen({ createViewModel }: Props) {
   useEffect(() => {
     lazyLoginScreen.preload();
     lazyHomeScreen.preload();
+    lazyLoginSuccessScreen.preload();
+    lazyLoadingOverlaySurface.preload();
   }, []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">

@@ -3,16 +3,26 @@ import { log } from '../../core/logger';
 import { replaceRoute } from '../../core/navigation_app';
 import { AppAuthentication } from '../../services/app_authentication';
 import { deviceBiometricCheck, type BiometricCheck } from '../../services/biometric_check';
-import { ToviraAPI } from '../../services/graphql/tovira_api';
+import type { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
 
 export type SplashRoute = '/login' | '/home';
+
+type SessionCheck = Pick<ToviraAPI, 'getValidateToken'>;
+
+/**
+ * Only a returning student's session is checked here, so the API client and the GraphQL library
+ * under it are loaded then, not with the startup script.
+ */
+const sessionCheckOnDemand: SessionCheck = {
+  getValidateToken: () => import('./stored_session_check').then((check) => check.validateStoredSession()),
+};
 
 export const SPLASH_DELAY_MS = 2000;
 export const BIOMETRIC_REASON = 'Para prosseguir, por favor efetue a autenticação necessária';
 
 export interface SplashDependencies {
-  api?: Pick<ToviraAPI, 'getValidateToken'>;
+  api?: SessionCheck;
   storage?: LocalStore;
   localAuthentication?: BiometricCheck;
   navigate?: (route: SplashRoute) => void;
@@ -23,7 +33,7 @@ export interface SplashDependencies {
  * switched the biometric guard on and passes it; everyone else signs in again.
  */
 export class SplashViewModel extends ChangeNotifier {
-  readonly api: Pick<ToviraAPI, 'getValidateToken'>;
+  readonly api: SessionCheck;
   readonly storage: LocalStore;
   readonly localAuthentication: BiometricCheck;
   /** Settles once the route is decided (the replacement itself follows 2 seconds later). */
@@ -32,7 +42,7 @@ export class SplashViewModel extends ChangeNotifier {
 
   constructor(dependencies: SplashDependencies = {}) {
     super();
-    this.api = dependencies.api ?? new ToviraAPI();
+    this.api = dependencies.api ?? sessionCheckOnDemand;
     this.storage = dependencies.storage ?? LocalStore.current();
     this.localAuthentication = dependencies.localAuthentication ?? deviceBiometricCheck;
     this._navigate = dependencies.navigate ?? replaceRoute;
