@@ -8,19 +8,11 @@ function sharedChunkUrl(): string | undefined {
   return document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content || undefined;
 }
 
-/** Starts fetching a script now, so that running it later costs no second trip. */
-function prefetch(url: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = url;
-  document.head.appendChild(link);
-}
-
 /**
  * Makes every split file wait for the shared one. The startup script no longer carries the modules
- * the later screens share; a split file that ran before them would fail on its first import. Both
- * download at once; the shared file runs first. A failed load is tried again by the next one.
+ * the later screens share, and a split file's module run before them would fail for good. The
+ * shared file comes once, with the first split file asked for; a failed load is tried again by the
+ * next one.
  */
 export function loadSharedChunkFirst(): void {
   const url = sharedChunkUrl();
@@ -35,8 +27,5 @@ export function loadSharedChunkFirst(): void {
     });
     return shared;
   };
-  globals[LOADER] = (path) => {
-    prefetch(path);
-    return loadShared().then(() => load(path));
-  };
+  globals[LOADER] = (path) => loadShared().then(() => load(path));
 }

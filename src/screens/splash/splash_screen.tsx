@@ -1,6 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { afterFirstPaint } from '../../core/after_first_paint';
+import { fetchLoginFonts } from '../../core/themes/app_fonts';
 import { SplashView } from '../../views/splash/splash_view';
 import type { SplashViewModel } from '../../views/splash/splash_view_model';
 import { lazyHomeScreen, lazyLoadingOverlaySurface, lazyLoginScreen, lazyLoginSuccessScreen } from '../lazy_screens';
@@ -9,21 +11,28 @@ interface Props {
   createViewModel?: () => SplashViewModel;
 }
 
+function preloadWhatFollows() {
+  fetchLoginFonts();
+  lazyLoginScreen.preload();
+  lazyHomeScreen.preload();
+  lazyLoginSuccessScreen.preload();
+  lazyLoadingOverlaySurface.preload();
+}
+
 /** Background and logo while the start-up decision is made; nothing here reacts to touch. */
 export function SplashScreen({ createViewModel }: Props) {
-  useEffect(() => {
-    lazyLoginScreen.preload();
-    lazyHomeScreen.preload();
-    lazyLoginSuccessScreen.preload();
-    lazyLoadingOverlaySurface.preload();
-  }, []);
+  // What follows the splash loads once the splash is drawn, its logo included, so that nothing
+  // competes with the splash's own pictures.
+  const [drawn, setDrawn] = useState(false);
+  const onLogo = useCallback(() => setDrawn(true), []);
+  useEffect(() => (drawn ? afterFirstPaint(preloadWhatFollows) : undefined), [drawn]);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>
         <Image source={require('../../../assets/login/background.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
         {/* Spacers in the ratio 0.16 : 0.84 put the logo at vertical alignment -0.68. */}
         <View style={styles.above} />
-        <Image source={require('../../../assets/geral/logo_tovira.png')} testID="splash-logo" />
+        <Image source={require('../../../assets/geral/logo_tovira.png')} testID="splash-logo" onLoad={onLogo} onError={onLogo} />
         <View style={styles.below} />
       </SplashView>
     </View>
