@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { afterFirstPaint } from '../../core/after_first_paint';
@@ -21,18 +21,16 @@ function preloadWhatFollows() {
 
 /** Background and logo while the start-up decision is made; nothing here reacts to touch. */
 export function SplashScreen({ createViewModel }: Props) {
-  // What follows the splash loads once the splash is drawn, its logo included, so that nothing
-  // competes with the splash's own pictures.
-  const [drawn, setDrawn] = useState(false);
-  const onLogo = useCallback(() => setDrawn(true), []);
-  useEffect(() => (drawn ? afterFirstPaint(preloadWhatFollows) : undefined), [drawn]);
+  // What follows the splash loads once the splash is drawn, so that nothing competes with the
+  // splash's own pictures.
+  useEffect(() => afterFirstPaint(preloadWhatFollows), []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>
         <Image source={require('../../../assets/login/background.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
         {/* Spacers in the ratio 0.16 : 0.84 put the logo at vertical alignment -0.68. */}
         <View style={styles.above} />
-        <Image source={require('../../../assets/geral/logo_tovira.png')} testID="splash-logo" onLoad={onLogo} onError={onLogo} />
+        <Image source={require('../../../assets/geral/logo_tovira.png')} testID="splash-logo" />
         <View style={styles.below} />
       </SplashView>
     </View>
