@@ -8,6 +8,10 @@ import { deferSharedChunkIn } from './defer_shared_chunk.mjs';
 import { precompressFolder } from './precompress_web.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
 
+// The web build drops the exports nothing imports (the startup script is a twentieth smaller); it
+// needs the whole graph before transforming, so it is slower to build, and only the web gains.
+const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['web', 'android', 'ios'];
 
 function sizeOf(dir) {
@@ -25,7 +29,7 @@ for (const platform of platforms) {
   if (platform === 'web') await writeWebFonts();
   const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...(platform === 'web' ? WEB_TREE_SHAKING : {}) },
   });
   if (run.status !== 0) {
     console.error(`expo export --platform ${platform} failed`);
