@@ -42,13 +42,20 @@ function bundleSizes() {
   return sizes;
 }
 
-/** The scripts the web page itself names: what runs before the first screen; the rest load later. */
+/**
+ * The scripts the web page itself names: what runs before the first screen; the rest load later.
+ * The file of modules the later screens share is named apart (scripts/defer_shared_chunk.mjs) and
+ * fetched after the first paint, before the first of them.
+ */
 function startupSizes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const startup = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) => readFileSync(join(dir, m[1])));
+  const shared = [...html.matchAll(/<meta name="shared-chunk" content="\/([^"]+)"/g)].map((m) => readFileSync(join(dir, m[1])));
+  const kib = (bytes) => Math.round(bytes / 1024);
   return {
-    startupRawKiB: Math.round(startup.reduce((sum, b) => sum + b.length, 0) / 1024),
-    startupGzipKiB: Math.round(startup.reduce((sum, b) => sum + gzipSync(b).length, 0) / 1024),
+    startupRawKiB: kib(startup.reduce((sum, b) => sum + b.length, 0)),
+    startupGzipKiB: kib(startup.reduce((sum, b) => sum + gzipSync(b).length, 0)),
+    sharedAfterPaintGzipKiB: kib(shared.reduce((sum, b) => sum + gzipSync(b).length, 0)),
   };
 }
 

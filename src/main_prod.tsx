@@ -5,6 +5,7 @@ import { App } from './core/app';
 import { AppConfig } from './core/app_config';
 import { buildSettings } from './core/app_settings';
 import { log } from './core/logger';
+import { loadSharedChunkFirst } from './core/shared_chunk';
 import { loadAppFonts } from './core/themes/app_fonts';
 import { installHttpOverrides } from './services/my_http_overrides';
 import { LocalStore } from './services/local_store';
@@ -15,6 +16,7 @@ import { LocalStore } from './services/local_store';
  * meanwhile: the splash draws no text, and they are in long before its two seconds are up.
  */
 export function main(): Promise<void> {
+  loadSharedChunkFirst();
   const fonts = loadAppFonts().catch((error: unknown) => log.error('the app fonts could not load', error));
   const ready = LocalStore.open().then(() => installHttpOverrides());
   const settings = buildSettings();

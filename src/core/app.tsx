@@ -9,6 +9,7 @@ import { AppThemes } from './themes/app_themes';
 import { navigationApp, type RootParams } from './navigation_app';
 import { initialRoute, routeTable } from './routes';
 import { webLinking } from './web_linking';
+import { lazyLoadingOverlaySurface } from '../screens/lazy_screens';
 import { LoadingOverlayHost } from '../widgets/loading_overlay_host';
 import { ModalHost } from '../widgets/modal_host';
 import { screenOrientation, type Orientation } from '../services/orientation';
@@ -37,7 +38,7 @@ export function App({ orientation = screenOrientation }: { orientation?: Orienta
         </Stack.Navigator>
       </NavigationContainer>
       <ModalHost />
-      <LoadingOverlayHost />
+      <LoadingOverlayHost Surface={lazyLoadingOverlaySurface.Screen} />
       <ToastHost />
     </SafeAreaProvider>
   );

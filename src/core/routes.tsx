@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RootParams } from './navigation_app';
 import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_view_all_screen';
-import { ImageScreen } from '../screens/image/image_screen';
-import { lazyHomeScreen, lazyLoginScreen } from '../screens/lazy_screens';
-import { LoginSuccessScreen } from '../screens/login/login_success_screen';
+import { lazyHomeScreen, lazyImageScreen, lazyLoginScreen, lazyLoginSuccessScreen } from '../screens/lazy_screens';
 import { LazyPlayListScreen } from '../screens/playlist/lazy_play_list_screen';
 import { SplashScreen } from '../screens/splash/splash_screen';
 
@@ -14,13 +12,13 @@ type RouteTable = Partial<Record<keyof RootParams, ComponentType<object>>>;
 export const routeTable: RouteTable = {
   '/splash': SplashScreen,
   '/login': lazyLoginScreen.Screen,
-  '/login_success': LoginSuccessScreen,
+  '/login_success': lazyLoginSuccessScreen.Screen,
   '/home': lazyHomeScreen.Screen,
   '/course_viewall': LazyCourseViewAllScreen,
   course_page: LazyCourseViewAllScreen,
   '/playlist': LazyPlayListScreen,
   playlist_page: LazyPlayListScreen,
-  image_page: ImageScreen,
+  image_page: lazyImageScreen.Screen,
 };
 
 export const initialRoute: keyof RootParams = '/splash';

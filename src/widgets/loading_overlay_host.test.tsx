@@ -3,10 +3,11 @@ import React from 'react';
 
 import { AppNavigator } from '../services/app_navigator';
 import { LoadingOverlayHost } from './loading_overlay_host';
+import { LoadingOverlaySurface } from './loading_overlay_surface';
 
 describe('loading overlay', () => {
   it('blocks the screen with the spinner from loadingScreen to dismissLoading', () => {
-    render(<LoadingOverlayHost />);
+    render(<LoadingOverlayHost Surface={LoadingOverlaySurface} />);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     const navigator = new AppNavigator();
     act(() => navigator.loadingScreen());

@@ -1,25 +1,23 @@
-import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { Modal } from 'react-native';
 
 import { useListenable } from '../core/use_view_model';
 import { loadingOverlay } from '../services/app_navigator';
-import { LoadingProgressWidget } from './loading_progress_widget';
 
 const ignoreBack = () => undefined;
 
+interface Props {
+  /** What the overlay draws: the dimmed page with its ring (`LoadingOverlaySurface`). */
+  Surface: ComponentType;
+}
+
 /** The loading overlay of `AppNavigator.loadingScreen`, above every route. */
-export function LoadingOverlayHost() {
+export function LoadingOverlayHost({ Surface }: Props) {
   useListenable(loadingOverlay);
   if (!loadingOverlay.visible) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={ignoreBack} statusBarTranslucent>
-      <View style={styles.surface} testID="loading-overlay" accessibilityLabel="Carregando">
-        <LoadingProgressWidget />
-      </View>
+      <Surface />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  surface: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
-});

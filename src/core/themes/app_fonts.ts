@@ -17,3 +17,6 @@ export const APP_FONTS: Record<FontFamilyName, number> = {
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(APP_FONTS);
 }
+
+/** The phones have every font before the first screen draws (see loadAppFonts). */
+export function fetchLoginFonts(): void {}

@@ -1,20 +1,29 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { afterFirstPaint } from '../../core/after_first_paint';
+import { fetchLoginFonts } from '../../core/themes/app_fonts';
 import { SplashView } from '../../views/splash/splash_view';
 import type { SplashViewModel } from '../../views/splash/splash_view_model';
-import { lazyHomeScreen, lazyLoginScreen } from '../lazy_screens';
+import { lazyHomeScreen, lazyLoadingOverlaySurface, lazyLoginScreen, lazyLoginSuccessScreen } from '../lazy_screens';
 
 interface Props {
   createViewModel?: () => SplashViewModel;
 }
 
+function preloadWhatFollows() {
+  fetchLoginFonts();
+  lazyLoginScreen.preload();
+  lazyHomeScreen.preload();
+  lazyLoginSuccessScreen.preload();
+  lazyLoadingOverlaySurface.preload();
+}
+
 /** Background and logo while the start-up decision is made; nothing here reacts to touch. */
 export function SplashScreen({ createViewModel }: Props) {
-  useEffect(() => {
-    lazyLoginScreen.preload();
-    lazyHomeScreen.preload();
-  }, []);
+  // What follows the splash loads once the splash is drawn, so that nothing competes with the
+  // splash's own pictures.
+  useEffect(() => afterFirstPaint(preloadWhatFollows), []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>

@@ -1,18 +1,32 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
 import { replaceRoute } from '../../core/navigation_app';
-import { AppAuthentication } from '../../services/app_authentication';
-import { deviceBiometricCheck, type BiometricCheck } from '../../services/biometric_check';
-import { ToviraAPI } from '../../services/graphql/tovira_api';
+import type { BiometricCheck } from '../../services/biometric_check';
+import type { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
 
 export type SplashRoute = '/login' | '/home';
+
+type SessionCheck = Pick<ToviraAPI, 'getValidateToken'>;
+
+// Only a returning student's session is checked here, so the biometric module, the API client
+// and the GraphQL library under it are loaded then, not with the startup script.
+const returning = () => import('./stored_session_check');
+
+const sessionCheckOnDemand: SessionCheck = {
+  getValidateToken: () => returning().then((check) => check.validateStoredSession()),
+};
+
+const biometricCheckOnDemand: BiometricCheck = {
+  hasEnrolledBiometrics: () => returning().then((check) => check.deviceBiometricCheck.hasEnrolledBiometrics()),
+  authenticate: (reason) => returning().then((check) => check.deviceBiometricCheck.authenticate(reason)),
+};
 
 export const SPLASH_DELAY_MS = 2000;
 export const BIOMETRIC_REASON = 'Para prosseguir, por favor efetue a autenticação necessária';
 
 export interface SplashDependencies {
-  api?: Pick<ToviraAPI, 'getValidateToken'>;
+  api?: SessionCheck;
   storage?: LocalStore;
   localAuthentication?: BiometricCheck;
   navigate?: (route: SplashRoute) => void;
@@ -23,7 +37,7 @@ export interface SplashDependencies {
  * switched the biometric guard on and passes it; everyone else signs in again.
  */
 export class SplashViewModel extends ChangeNotifier {
-  readonly api: Pick<ToviraAPI, 'getValidateToken'>;
+  readonly api: SessionCheck;
   readonly storage: LocalStore;
   readonly localAuthentication: BiometricCheck;
   /** Settles once the route is decided (the replacement itself follows 2 seconds later). */
@@ -32,9 +46,9 @@ export class SplashViewModel extends ChangeNotifier {
 
   constructor(dependencies: SplashDependencies = {}) {
     super();
-    this.api = dependencies.api ?? new ToviraAPI();
+    this.api = dependencies.api ?? sessionCheckOnDemand;
     this.storage = dependencies.storage ?? LocalStore.current();
-    this.localAuthentication = dependencies.localAuthentication ?? deviceBiometricCheck;
+    this.localAuthentication = dependencies.localAuthentication ?? biometricCheckOnDemand;
     this._navigate = dependencies.navigate ?? replaceRoute;
     this.decision = this.validateTokenAndFingerPrint().catch((error: unknown) => {
       log.error('session check at start failed', error);
@@ -47,7 +61,7 @@ export class SplashViewModel extends ChangeNotifier {
     const guarded = this.storage.getItem('security') === true;
     if (!hasUser || !guarded) return this.navigationScreen('/login');
 
-    if (!(await AppAuthentication.haveAuthentication(this.localAuthentication))) {
+    if (!(await this.localAuthentication.hasEnrolledBiometrics())) {
       return this.navigationScreen('/login');
     }
     if (!(await this.localAuthentication.authenticate(BIOMETRIC_REASON))) {
