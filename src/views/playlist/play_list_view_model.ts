@@ -74,6 +74,7 @@ export class PlayListViewModel extends ChangeNotifier {
 
   private readonly _systemBars: SystemBars;
   private readonly _afterFrame: AfterFrame;
+  private _scrollChanges = 0;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor({ postid, api, systemBars, afterFrame }: PlayListDependencies) {
@@ -240,13 +241,26 @@ export class PlayListViewModel extends ChangeNotifier {
     this.onChangeFullScreen(!this.fullScreen);
   }
 
+  /** Counts every change but the comment list's scrolling (`scrolling`, `heightVideoPlayerSubtract`), which no tab draws from. */
+  get contentVersion(): number {
+    return this.version - this._scrollChanges;
+  }
+
   onScrolling(value: boolean): void {
+    if (value === this.scrolling) return;
     this.scrolling = value;
-    this.notifyListeners();
+    this._notifyScrollChange();
   }
 
   onHeightVideoPlayerSubtract(value: number): void {
+    if (value === this.heightVideoPlayerSubtract) return;
     this.heightVideoPlayerSubtract = value;
+    this._notifyScrollChange();
+  }
+
+  private _notifyScrollChange(): void {
+    if (this.disposed) return;
+    this._scrollChanges += 1;
     this.notifyListeners();
   }
 
