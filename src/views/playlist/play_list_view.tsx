@@ -69,6 +69,7 @@ export function PlayListView({ postid, createViewModel = createDefault, renderPl
   const onSent = useCallback((comment: Comment) => comments.onClear(comment), [comments]);
   // The screen is drawn again on each scroll event of the comment list (the player shrinks with
   // it); what sits below the player is kept as it was unless something else changed.
+  const menu = useMemo(() => <PlayListMenuWidget selectedIndex={selectedMenu} onMenuSelected={onMenuSelected} />, [selectedMenu, onMenuSelected]);
   const entry = useMemo(
     () => <CommentEntryView postid={postid} comments={comments} onSent={onSent} createViewModel={createCommentEntryViewModel} />,
     [postid, comments, onSent, createCommentEntryViewModel],
@@ -79,7 +80,7 @@ export function PlayListView({ postid, createViewModel = createDefault, renderPl
         <PlayerArea model={model} postid={postid} renderPlayer={renderPlayer} contentVersion={contentVersion} />
         {fullScreen ? null : (
           <>
-            <PlayListMenuWidget selectedIndex={selectedMenu} onMenuSelected={onMenuSelected} />
+            {menu}
             <TabContent model={model} comments={comments} selectedMenu={selectedMenu} contentVersion={contentVersion} />
           </>
         )}
@@ -200,7 +201,7 @@ function Settings({ model }: { model: PlayListViewModel }) {
   return <SettingsVideoPlayerWidget autoPlayer={model.autoPlayer} onChangedAutoPlayer={onChanged} />;
 }
 
-function BackButton({ hidden }: { hidden: boolean }) {
+const BackButton = memo(function BackButton({ hidden }: { hidden: boolean }) {
   const [offset] = useState(() => new Animated.Value(hidden ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
@@ -218,7 +219,7 @@ function BackButton({ hidden }: { hidden: boolean }) {
       <OverlayBackButtonWidget />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.cinza01 },

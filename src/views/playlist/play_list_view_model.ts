@@ -6,6 +6,7 @@ import type { PlaylistAPI } from '../../services/graphql/playlist_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { systemBars as deviceSystemBars, type SystemBars } from '../../services/system_bars';
 import { LessonListScrollController } from './lesson_list_scroll';
+import { PLAYER_SHRINK_LIMIT } from './player_height';
 
 export type DeviceOrientation = 'portrait' | 'landscape';
 
@@ -252,15 +253,15 @@ export class PlayListViewModel extends ChangeNotifier {
     this._notifyScrollChange();
   }
 
+  /** Told only while the player's height can still change: past the limit it stays at its smallest. */
   onHeightVideoPlayerSubtract(value: number): void {
-    if (value === this.heightVideoPlayerSubtract) return;
+    const before = Math.min(this.heightVideoPlayerSubtract, PLAYER_SHRINK_LIMIT + 1);
     this.heightVideoPlayerSubtract = value;
-    this._notifyScrollChange();
+    if (Math.min(value, PLAYER_SHRINK_LIMIT + 1) !== before) this._notifyScrollChange();
   }
 
   private _notifyScrollChange(): void {
-    if (this.disposed) return;
-    this._scrollChanges += 1;
+    if (!this.disposed) this._scrollChanges += 1;
     this.notifyListeners();
   }
 
