@@ -1,13 +1,18 @@
 // Comment thread journeys on the 500-comment lesson: from opening the comments tab to the first
 // comment and to the last page's answers, the share of frames over 16.7 ms while the thread
-// scrolls from end to end, and the JS heap after three passes against after one. The same rows
-// run again with the thread in a plain FlatList as the baseline.
+// scrolls down from its top (see scroll_frames.mjs for the measure), and the JS heap after three
+// passes from end to end against after one. The same rows, data and scroll run again with the
+// thread in a plain FlatList as the baseline.
+import { overBudgetShare, scrollFrames } from './scroll_frames.mjs';
+
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
 const COURSE = { search: 'Primeiros passos na arte digital', postid: 1 };
 /** The course's fourth lesson holds the long thread. */
 const LONG_THREAD_LESSON = 104;
-/** Pixels scrolled per frame: a fast fling through the thread. */
-const SCROLL_STEP = 800;
+/** A brisk scroll down the thread's first hundred comments or so, the player shrinking at its start. */
+const SCROLL = { speed: 2400, distance: 20_000 };
+/** Pixels jumped per frame in the passes through the whole thread that the heap is read after. */
+const PASS_STEP = 800;
 /** The thread counts as loaded once no comment request has been under way for this long. */
 const QUIET_MS = 1500;
 
@@ -50,18 +55,14 @@ function watchCommentRequests(page) {
   };
 }
 
-/** Scrolls the thread to one end in steps, one per frame, and gathers the gaps between frames. */
-function scrollThread(page, direction) {
+/** Jumps the thread to one end in steps, one per frame. */
+function passThrough(page, direction) {
   return page.evaluate(
     async ({ step, down }) => {
       const list = document.querySelector('[data-testid="comments-list"]');
       const scroller = [list, ...list.querySelectorAll('div')].find((element) => element.scrollHeight > element.clientHeight + 1);
-      const gaps = [];
-      let last = performance.now();
       await new Promise((resolve) => {
-        function frame(now) {
-          gaps.push(now - last);
-          last = now;
+        function frame() {
           scroller.scrollTop += down ? step : -step;
           const atEnd = down ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : scroller.scrollTop <= 0;
           if (atEnd) resolve();
@@ -69,9 +70,8 @@ function scrollThread(page, direction) {
         }
         requestAnimationFrame(frame);
       });
-      return { frames: gaps.length, overBudget: gaps.filter((gap) => gap > 16.7).length };
     },
-    { step: SCROLL_STEP, down: direction === 'down' },
+    { step: PASS_STEP, down: direction === 'down' },
   );
 }
 
@@ -96,22 +96,18 @@ function threadJourney(name, flatListBaseline) {
       const firstCommentMs = Date.now() - started;
       const lastPageMs = (await lastAnswer()) - started;
 
-      let frames = 0;
-      let overBudget = 0;
+      const scrolled = await scrollFrames(page, '[data-testid="comments-list"]', SCROLL);
       let heapAfterOneMiB = 0;
       for (let pass = 1; pass <= 3; pass += 1) {
-        for (const direction of ['down', 'up']) {
-          const scrolled = await scrollThread(page, direction);
-          if (pass === 1 && direction === 'down') ({ frames, overBudget } = scrolled);
-        }
+        for (const direction of ['down', 'up']) await passThrough(page, direction);
         if (pass === 1) heapAfterOneMiB = await heapMiB(cdp);
       }
       const heapAfterThreeMiB = await heapMiB(cdp);
       return {
         ms: firstCommentMs,
         lastPageMs,
-        frames,
-        overBudgetShare: Math.round((overBudget / frames) * 1000) / 1000,
+        frames: scrolled.frames,
+        overBudgetShare: overBudgetShare(scrolled),
         heapAfterOneMiB,
         heapAfterThreeMiB,
       };

@@ -1,9 +1,13 @@
 // Playlist journeys: from "ASSISTIR AGORA" to the first module row and to the lesson ready to
 // play; for the course of 300 lessons, until every page has arrived and how smoothly the lessons
-// tab scrolls from end to end with every module open.
+// tab scrolls from end to end with every module open (see scroll_frames.mjs for the measure).
+import { overBudgetShare, scrollFrames } from './scroll_frames.mjs';
+
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
 const WATCH_COURSE = { search: '"ao vivo"', postid: 102 };
 const LONG_COURSE = { search: 'Ilustração infantil', postid: 125, lessons: 300 };
+/** A brisk scroll through the whole tab, at the speed the comment thread is scrolled. */
+const SCROLL = { speed: 2400, distance: Infinity };
 
 async function signIn(page, base) {
   await page.goto(`${base}/`);
@@ -27,27 +31,6 @@ function lessonVideoReady(page) {
     const video = document.querySelector('[data-testid="playlist-player"] video');
     return video !== null && video.readyState >= 3;
   }, undefined, { polling: 'raf', timeout: 60_000 });
-}
-
-/** Scrolls the lessons tab to its end in steps, one per frame, and gathers the gaps between frames. */
-function scrollToEnd(page) {
-  return page.evaluate(async () => {
-    const tab = document.querySelector('[data-testid="modules-list"]');
-    const scroller = [...tab.querySelectorAll('div')].find((element) => element.scrollHeight > element.clientHeight + 1);
-    const gaps = [];
-    let last = performance.now();
-    await new Promise((resolve) => {
-      function step(now) {
-        gaps.push(now - last);
-        last = now;
-        scroller.scrollTop += 40;
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-        else requestAnimationFrame(step);
-      }
-      requestAnimationFrame(step);
-    });
-    return { frames: gaps.length, overBudget: gaps.filter((gap) => gap > 16.7).length };
-  });
 }
 
 export const playlistJourneys = [
@@ -84,9 +67,10 @@ export const playlistJourneys = [
       const apiRequests = requestCount() - before;
       const closed = page.locator('[data-testid="module-item"] [aria-expanded="false"]');
       while ((await closed.count()) > 0) await closed.first().click();
-      await page.waitForTimeout(500);
-      const { frames, overBudget } = await scrollToEnd(page);
-      return { ms, apiRequests, frames, overBudgetShare: Math.round((overBudget / frames) * 1000) / 1000 };
+      // Opening a module scrolls its header into view: those scrolls end first.
+      await page.waitForTimeout(1000);
+      const scrolled = await scrollFrames(page, '[data-testid="modules-list"]', SCROLL);
+      return { ms, apiRequests, frames: scrolled.frames, scrolledPx: scrolled.scrolledPx, overBudgetShare: overBudgetShare(scrolled) };
     },
   },
 ];

@@ -16,9 +16,23 @@ import { CommentsViewModel } from '../comments/comments_view_model';
 jest.mock('./vdo_player/ios/vdo_player_view_ios', () => ({ VdoPlayerViewIOS: () => null }));
 jest.mock('./vdo_player/vdo_player_view', () => ({ VdoPlayerView: () => null }));
 
-const renderPlayer: RenderPlayer = ({ onFullScreen }) => (
-  <Pressable accessibilityRole="button" accessibilityLabel="Tela cheia" onPress={onFullScreen} />
-);
+// Counts how often the lessons tab is drawn.
+const mockModulesDrawn = jest.fn();
+jest.mock('../../widgets/playlist/modules_widget', () => {
+  const { ModulesWidget } = jest.requireActual('../../widgets/playlist/modules_widget');
+  return {
+    ModulesWidget: (props: object) => {
+      mockModulesDrawn();
+      return <ModulesWidget {...props} />;
+    },
+  };
+});
+
+const playerDrawn = jest.fn();
+const renderPlayer: RenderPlayer = ({ onFullScreen }) => {
+  playerDrawn();
+  return <Pressable accessibilityRole="button" accessibilityLabel="Tela cheia" onPress={onFullScreen} />;
+};
 
 async function openPlaylist() {
   const api = new FakePlaylistAPI();
@@ -89,6 +103,20 @@ describe('PlayListView', () => {
     // The very end of the list leaves the player as it was.
     scrollComments(1500);
     expect(playerHeight()).toBe(233);
+  });
+
+  it('draws neither the player nor the lessons again while the comment list scrolls, but does for other changes', async () => {
+    const { model } = await openPlaylist();
+    fireEvent.press(tab('COMENTARIOS'));
+    playerDrawn.mockClear();
+    mockModulesDrawn.mockClear();
+    for (const y of [10, 60, 120, 400]) scrollComments(y);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(playerHeight()).toBe(233);
+    expect([playerDrawn.mock.calls.length, mockModulesDrawn.mock.calls.length]).toEqual([0, 0]);
+    act(() => model.onTapLesson(model.playlist!.lessons[0]));
+    expect(playerDrawn).toHaveBeenCalled();
+    expect(mockModulesDrawn).toHaveBeenCalled();
   });
 
   it('keeps every tab built while another shows', async () => {

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../widgets/basic/native_driver';
 import { AppColors } from '../../core/themes/app_colors';
 import { log } from '../../core/logger';
 import { useViewModel } from '../../core/use_view_model';
+import type { Comment } from '../../models/comment/comment';
 import type { Lesson } from '../../models/playlist/lesson';
 import { deviceClassesForShortestSide } from '../../services/device';
 import { systemBars } from '../../services/system_bars';
@@ -27,6 +28,7 @@ import {
   PlayListViewModel,
   SETTINGS_TAB,
   type DeviceOrientation,
+  type ListScrollNotification,
 } from './play_list_view_model';
 import { heightVideoPlayer } from './player_height';
 import { VdoPlayerViewIOS } from './vdo_player/ios/vdo_player_view_ios';
@@ -63,26 +65,31 @@ const BACK_SLIDE_MS = 150;
 export function PlayListView({ postid, createViewModel = createDefault, renderPlayer = renderPlatformPlayer, createCommentsViewModel: createComments = createCommentsViewModel, createCommentEntryViewModel }: Props) {
   const model = useViewModel(() => createViewModel(postid));
   const comments = useLessonComments(model, createComments);
-  const { fullScreen, selectedMenu } = model;
+  const { fullScreen, selectedMenu, contentVersion } = model;
+  const onMenuSelected = useCallback((index: number) => model.onMenuSelected(index), [model]);
+  const onSent = useCallback((comment: Comment) => comments.onClear(comment), [comments]);
+  // The screen is drawn again on each scroll event of the comment list (the player shrinks with
+  // it); what sits below the player is kept as it was unless something else changed.
+  const menu = useMemo(() => <PlayListMenuWidget selectedIndex={selectedMenu} onMenuSelected={onMenuSelected} />, [selectedMenu, onMenuSelected]);
+  const entry = useMemo(
+    () => <CommentEntryView postid={postid} comments={comments} onSent={onSent} createViewModel={createCommentEntryViewModel} />,
+    [postid, comments, onSent, createCommentEntryViewModel],
+  );
   return (
     <View style={styles.screen} testID="playlist-screen">
       <HiddenHeading text={model.getLessonsDescription()?.title ?? 'Aulas do curso'} />
       {/* First in reading and keyboard order, drawn over the player. */}
       <BackButton hidden={fullScreen} />
       <View style={styles.column}>
-        <PlayerArea model={model} postid={postid} renderPlayer={renderPlayer} />
+        <PlayerArea model={model} postid={postid} renderPlayer={renderPlayer} contentVersion={contentVersion} />
         {fullScreen ? null : (
           <>
-            <PlayListMenuWidget selectedIndex={selectedMenu} onMenuSelected={(index) => model.onMenuSelected(index)} />
-            <TabContent model={model} comments={comments} />
+            {menu}
+            <TabContent model={model} comments={comments} selectedMenu={selectedMenu} contentVersion={contentVersion} />
           </>
         )}
       </View>
-      {!fullScreen && selectedMenu === COMMENTS_TAB ? (
-        <CommentEntrySlot>
-          <CommentEntryView postid={postid} comments={comments} onSent={(comment) => comments.onClear(comment)} createViewModel={createCommentEntryViewModel} />
-        </CommentEntrySlot>
-      ) : null}
+      {!fullScreen && selectedMenu === COMMENTS_TAB ? <CommentEntrySlot>{entry}</CommentEntrySlot> : null}
     </View>
   );
 }
@@ -91,8 +98,16 @@ function orientationOf(width: number, height: number): DeviceOrientation {
   return width > height ? 'landscape' : 'portrait';
 }
 
+interface PlayerAreaProps {
+  model: PlayListViewModel;
+  postid: number;
+  renderPlayer: RenderPlayer;
+  /** The model's changes other than the comment list's scrolling, which the player is drawn from. */
+  contentVersion: number;
+}
+
 /** The player, as high as the device and the comment list's scrolling give it, or the whole screen. */
-function PlayerArea({ model, postid, renderPlayer }: { model: PlayListViewModel; postid: number; renderPlayer: RenderPlayer }) {
+function PlayerArea({ model, postid, renderPlayer, contentVersion }: PlayerAreaProps) {
   const { width, height } = useWindowDimensions();
   const orientation = orientationOf(width, height);
   // Every build tells the view model the orientation; it applies a new one after the frame.
@@ -102,21 +117,39 @@ function PlayerArea({ model, postid, renderPlayer }: { model: PlayListViewModel;
   const size = model.fullScreen ? styles.fill : { height: heightVideoPlayer(device, model.heightVideoPlayerSubtract) };
   return (
     <View style={[styles.player, size]} testID="playlist-player">
-      {renderPlayer({ postid, playlist: model, onFullScreen })}
+      <PlayerSlot renderPlayer={renderPlayer} postid={postid} playlist={model} onFullScreen={onFullScreen} contentVersion={contentVersion} />
     </View>
   );
 }
 
+/** The player itself: the box around it changes height as the comment list scrolls, the player does not. */
+const PlayerSlot = memo(function PlayerSlot({
+  renderPlayer,
+  contentVersion: _contentVersion,
+  ...props
+}: Parameters<RenderPlayer>[0] & { renderPlayer: RenderPlayer; contentVersion: number }) {
+  return renderPlayer(props);
+});
+
+interface TabContentProps {
+  model: PlayListViewModel;
+  comments: CommentsViewModel;
+  selectedMenu: number;
+  /** The model's changes other than the comment list's scrolling, which no tab is drawn from. */
+  contentVersion: number;
+}
+
 /** All four tabs stay built; only the selected one shows. Each is a section under its own heading. */
-function TabContent({ model, comments }: { model: PlayListViewModel; comments: CommentsViewModel }) {
+const TabContent = memo(function TabContent({ model, comments, selectedMenu }: TabContentProps) {
+  const onNotification = useCallback((notification: ListScrollNotification) => model.onNotification(notification), [model]);
   const tabs: [number, string | undefined, ReactNode][] = [
     [LESSONS_TAB, 'Módulos', <Modules key="lessons" model={model} />],
     [ABOUT_TAB, 'Sobre a aula', <Description key="about" model={model} />],
     [COMMENTS_TAB, 'Comentários', <CommentsTab
         key="comments"
         comments={comments}
-        shown={model.selectedMenu === COMMENTS_TAB}
-        onNotification={(notification) => model.onNotification(notification)}
+        shown={selectedMenu === COMMENTS_TAB}
+        onNotification={onNotification}
       />],
     // The settings draw their heading themselves.
     [SETTINGS_TAB, undefined, <Settings key="settings" model={model} />],
@@ -124,14 +157,14 @@ function TabContent({ model, comments }: { model: PlayListViewModel; comments: C
   return (
     <View style={styles.fill}>
       {tabs.map(([index, heading, tab]) => (
-        <View key={index} style={[styles.fill, index !== model.selectedMenu && styles.hidden]} testID={`playlist-tab-${index}`}>
+        <View key={index} style={[styles.fill, index !== selectedMenu && styles.hidden]} testID={`playlist-tab-${index}`}>
           {heading === undefined ? null : <HiddenHeading text={heading} level={2} />}
           {tab}
         </View>
       ))}
     </View>
   );
-}
+});
 
 function Modules({ model }: { model: PlayListViewModel }) {
   const onTapLesson = useCallback((lesson: Lesson) => model.onTapLesson(lesson), [model]);
@@ -173,7 +206,7 @@ function Settings({ model }: { model: PlayListViewModel }) {
   return <SettingsVideoPlayerWidget autoPlayer={model.autoPlayer} onChangedAutoPlayer={onChanged} />;
 }
 
-function BackButton({ hidden }: { hidden: boolean }) {
+const BackButton = memo(function BackButton({ hidden }: { hidden: boolean }) {
   const [offset] = useState(() => new Animated.Value(hidden ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
@@ -191,7 +224,7 @@ function BackButton({ hidden }: { hidden: boolean }) {
       <OverlayBackButtonWidget />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.cinza01 },

@@ -6,6 +6,7 @@ import type { PlaylistAPI } from '../../services/graphql/playlist_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { systemBars as deviceSystemBars, type SystemBars } from '../../services/system_bars';
 import { LessonListScrollController } from './lesson_list_scroll';
+import { PLAYER_SHRINK_LIMIT } from './player_height';
 
 export type DeviceOrientation = 'portrait' | 'landscape';
 
@@ -74,6 +75,7 @@ export class PlayListViewModel extends ChangeNotifier {
 
   private readonly _systemBars: SystemBars;
   private readonly _afterFrame: AfterFrame;
+  private _scrollChanges = 0;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor({ postid, api, systemBars, afterFrame }: PlayListDependencies) {
@@ -240,13 +242,26 @@ export class PlayListViewModel extends ChangeNotifier {
     this.onChangeFullScreen(!this.fullScreen);
   }
 
-  onScrolling(value: boolean): void {
-    this.scrolling = value;
-    this.notifyListeners();
+  /** Counts every change but the comment list's scrolling (`scrolling`, `heightVideoPlayerSubtract`), which no tab draws from. */
+  get contentVersion(): number {
+    return this.version - this._scrollChanges;
   }
 
+  onScrolling(value: boolean): void {
+    if (value === this.scrolling) return;
+    this.scrolling = value;
+    this._notifyScrollChange();
+  }
+
+  /** Told only while the player's height can still change: past the limit it stays at its smallest. */
   onHeightVideoPlayerSubtract(value: number): void {
+    const before = Math.min(this.heightVideoPlayerSubtract, PLAYER_SHRINK_LIMIT + 1);
     this.heightVideoPlayerSubtract = value;
+    if (Math.min(value, PLAYER_SHRINK_LIMIT + 1) !== before) this._notifyScrollChange();
+  }
+
+  private _notifyScrollChange(): void {
+    if (!this.disposed) this._scrollChanges += 1;
     this.notifyListeners();
   }
 

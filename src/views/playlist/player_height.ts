@@ -6,6 +6,9 @@ export interface PlayerDeviceClass {
 const TABLET = { full: 433, smallest: 233, maxSubtract: 200 };
 const PHONE = { full: 210, smallest: 140, maxSubtract: 70 };
 
+/** Beyond this scrolled distance the player has its smallest height on every device. */
+export const PLAYER_SHRINK_LIMIT = Math.max(TABLET.maxSubtract, PHONE.maxSubtract);
+
 /**
  * The player's height outside full screen: the comment list's scrolled distance shrinks it, down to
  * its smallest height.

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
+import { CommentImage } from './comment_image';
 
 /** While a picture loads, a shimmer this high stands in its place. */
 export const PICTURE_LOADING_HEIGHT = 300;
@@ -12,11 +13,6 @@ const RADIUS = 4;
 const PICTURE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 type LoadState = { kind: 'loading' } | { kind: 'loaded'; aspect: number | undefined } | { kind: 'failed' };
-
-function aspectOf(event: NativeSyntheticEvent<ImageLoadEventData>): number | undefined {
-  const source = event.nativeEvent?.source;
-  return source && source.width > 0 && source.height > 0 ? source.width / source.height : undefined;
-}
 
 interface Props {
   uri: string;
@@ -37,17 +33,15 @@ export function CommentPicture({ uri, width }: Props) {
       style={[styles.frame, { width, height }]}
       testID="comment-picture"
     >
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        onLoad={(event) => setState({ kind: 'loaded', aspect: aspectOf(event) })}
+      <CommentImage
+        uri={uri}
+        onLoad={(aspect) => setState({ kind: 'loaded', aspect })}
         onError={() => setState({ kind: 'failed' })}
         testID="comment-picture-image"
       />
       {loading ? (
         <View style={StyleSheet.absoluteFill} testID="comment-picture-loading">
-          <BasicShimmerWidget height={PICTURE_LOADING_HEIGHT} width={Infinity} />
+          <BasicShimmerWidget height={PICTURE_LOADING_HEIGHT} width={width} />
         </View>
       ) : null}
     </Pressable>

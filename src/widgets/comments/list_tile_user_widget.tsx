@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import GhostPerson from '../../../assets/geral/ghost_person.svg';
 import ProIcon from '../../../assets/geral/icon_pro_simple.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { User } from '../../models/user/user';
+import { CommentImage } from './comment_image';
 
 const AVATAR = 40;
 
@@ -22,7 +23,7 @@ function CommenterPicture({ commenter }: { commenter: User | undefined }) {
     <View style={styles.column}>
       <View style={styles.circle}>
         {showPicture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} onError={() => setFailed(picture)} testID="commenter-picture" />
+          <CommentImage uri={picture} onError={() => setFailed(picture)} testID="commenter-picture" />
         ) : commenter === undefined ? (
           <GhostPerson width={24} height={24} color={AppColors.cinzaTexto} />
         ) : (
