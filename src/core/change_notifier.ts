@@ -5,6 +5,8 @@ export class ChangeNotifier {
   private readonly _listeners = new Set<Listener>();
   private _version = 0;
   disposed = false;
+  /** Drawn as soon as it notifies, never deferred: the text of a field being typed. */
+  readonly urgent: boolean = false;
 
   get version(): number {
     return this._version;
