@@ -8,7 +8,6 @@ import { useListenable, useViewModel } from './use_view_model';
 
 class Counter extends ChangeNotifier {
   value = 0;
-  renders = 0;
 
   changeValue(value: number): void {
     this.value = value;
@@ -16,13 +15,16 @@ class Counter extends ChangeNotifier {
   }
 }
 
+/** Counts the renders of every CounterText. */
+const onRender = jest.fn();
+
 /** A promise that never settles: a render that throws it stays pending. */
 const forever = new Promise<never>(() => undefined);
 
 /** Draws the counter; while `hold` is true of its value it suspends, as a slow redraw would. */
 function CounterText({ model, hold = () => false }: { model: Counter; hold?: (value: number) => boolean }) {
   useListenable(model);
-  model.renders += 1;
+  onRender();
   if (hold(model.value)) throw forever;
   return <Text testID="counter">{String(model.value)}</Text>;
 }
@@ -49,12 +51,12 @@ describe('useListenable', () => {
   it('draws the latest state after a burst of notifications, in fewer renders than notifications', async () => {
     const model = new Counter();
     render(<CounterText model={model} />);
-    const rendersBefore = model.renders;
+    const rendersBefore = onRender.mock.calls.length;
     await act(async () => {
       for (let value = 1; value <= 50; value += 1) model.changeValue(value);
     });
     expect(shown('counter')).toBe('50');
-    expect(model.renders - rendersBefore).toBeLessThan(50);
+    expect(onRender.mock.calls.length - rendersBefore).toBeLessThan(50);
   });
 
   it('draws a view model change as an interruptible update, which keeps the old state on screen while it is pending', async () => {
@@ -108,9 +110,9 @@ describe('useListenable', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = render(<CounterText model={model} />);
     view.unmount();
-    const renders = model.renders;
+    const rendersBefore = onRender.mock.calls.length;
     await act(async () => model.changeValue(1));
-    expect(model.renders).toBe(renders);
+    expect(onRender.mock.calls.length).toBe(rendersBefore);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
