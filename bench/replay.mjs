@@ -15,13 +15,33 @@ export function recordApiRequests(page) {
     const all = request.headers();
     const headers = Object.fromEntries(REPLAYED_HEADERS.filter((name) => all[name] !== undefined).map((name) => [name, all[name]]));
     requests.push({ url: request.url(), method: request.method(), headers, body: request.postData() ?? undefined });
+    sentAt.push(Date.now());
   };
+  const onFinished = (request) => {
+    if (API_PATH.test(new URL(request.url()).pathname)) answeredAt.push(Date.now());
+  };
+  const sentAt = [];
+  const answeredAt = [];
   page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
   return {
     stop() {
       page.off('request', onRequest);
+      page.off('requestfinished', onFinished);
       return requests;
     },
+    /** The longest time from an answer to the next request sent, when a request followed an answer. */
+    longestAnswerToRequestMs() {
+      let longest;
+      for (const sent of sentAt) {
+        const answers = answeredAt.filter((answered) => answered <= sent);
+        if (answers.length === 0) continue;
+        const gap = sent - Math.max(...answers);
+        longest = Math.max(longest ?? 0, gap);
+      }
+      return longest;
+    },
+    firstSentAt: () => sentAt[0],
   };
 }
 
@@ -37,15 +57,25 @@ export function replayMs(page, requests) {
   }, requests);
 }
 
-/** Runs `journey` (which returns the screen time) while recording, then replays what it sent. */
+/** Runs `journey` (which acts at once and returns the screen time) while recording, then replays what it sent. */
 export async function withReplay(page, journey) {
   const recording = recordApiRequests(page);
+  const started = Date.now();
   const ms = await journey();
   const requests = recording.stop();
+  const firstSentAt = recording.firstSentAt();
   // Lets the screen finish what followed (pictures, further rows) so the replay has the page to itself.
   await page.waitForTimeout(SETTLE_MS);
   const replay = await replayMs(page, requests);
-  return { ms, replayMs: Math.round(replay), ratio: Number((ms / Math.max(replay, 1)).toFixed(1)), apiRequests: requests.length };
+  return {
+    ms,
+    replayMs: Math.round(replay),
+    ratio: Number((ms / Math.max(replay, 1)).toFixed(1)),
+    apiRequests: requests.length,
+    // The app's own time before its first request, and between an answer and the next request.
+    actionToRequestMs: firstSentAt === undefined ? undefined : firstSentAt - started,
+    answerToRequestMs: recording.longestAnswerToRequestMs(),
+  };
 }
 
 /**
