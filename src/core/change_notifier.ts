@@ -5,7 +5,10 @@ export class ChangeNotifier {
   private readonly _listeners = new Set<Listener>();
   private _version = 0;
   disposed = false;
-  /** Drawn as soon as it notifies, never deferred: the text of a field being typed. */
+  /**
+   * Drawn as soon as it notifies rather than as an interruptible update: the text of a field being
+   * typed, and the few screens whose answer the student waits on right after a tap or a search.
+   */
   readonly urgent: boolean = false;
 
   get version(): number {

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, startTransition, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientView } from '../gradient_view';
@@ -103,7 +103,8 @@ function ThumbnailWidgetBase({
           height={height}
           // On tablets the picture is scaled to the card's height and centred, so its sides may be cut or left dark.
           fit={DeviceUtil.isMobile ? 'cover' : 'height'}
-          onLoad={() => setLoadedUri(image)}
+          // A picture arriving is no reason to interrupt a screen being drawn.
+          onLoad={() => startTransition(() => setLoadedUri(image))}
           testID="thumbnail-image"
         />
         {loaded ? (
