@@ -4,11 +4,11 @@ import type { NetworkImageProps } from './network_image_props';
 
 // A plain <img>: the browser places and scales it with CSS, with no layout read from script,
 // no picture loaded twice and no redraw once it has arrived.
+// The web build draws a tablet's pictures covering the box too, as it always has.
 const COVER: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover' };
-const HEIGHT: CSSProperties = { position: 'absolute', top: 0, left: '50%', height: '100%', width: 'auto', maxWidth: 'none', transform: 'translateX(-50%)' };
 
 /** A network picture filling its parent's box. */
-export function NetworkImage({ uri, width, height, fit, onLoad, testID }: NetworkImageProps) {
+export function NetworkImage({ uri, width, height, onLoad, testID }: NetworkImageProps) {
   return (
     <img
       src={uri}
@@ -17,7 +17,7 @@ export function NetworkImage({ uri, width, height, fit, onLoad, testID }: Networ
       height={height}
       decoding="async"
       draggable={false}
-      style={fit === 'cover' ? COVER : HEIGHT}
+      style={COVER}
       onLoad={onLoad}
       data-testid={testID}
     />
