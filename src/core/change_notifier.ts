@@ -6,8 +6,9 @@ export class ChangeNotifier {
   private _version = 0;
   disposed = false;
   /**
-   * Drawn as soon as it notifies rather than as an interruptible update: the text of a field being
-   * typed, and the few screens whose answer the student waits on right after a tap or a search.
+   * Drawn as soon as it notifies rather than as an interruptible update: a notifier holding text
+   * being typed (a field shows what it holds, and a deferred value would drop keys), and the few
+   * screens whose answer the student waits on right after a tap or a search.
    */
   readonly urgent: boolean = false;
 
