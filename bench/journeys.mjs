@@ -1,5 +1,11 @@
-// Each journey measures milliseconds from a user's action to what the user waits for.
+// Each journey measures milliseconds from a user's action to what the user waits for. The
+// journeys after the first also replay the API requests they made with bare fetch (replay.mjs):
+// replayMs and ratio (screen time over replay time).
+import { answerToDrawn, withReplay } from './replay.mjs';
+
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
+const FIRST_CARD = '[data-testid="tag-row-0"] [data-testid^="course-card-"]';
+const SEARCH_TERM = 'pintura';
 
 export const journeys = [
   {
@@ -13,60 +19,65 @@ export const journeys = [
   },
   {
     name: 'sign in to home',
-    async run(page, base, requestCount) {
-      await page.goto(`${base}/`);
-      await page.getByPlaceholder('E-mail ou usuário').fill(DEMO.login);
-      await page.getByText('CONTINUAR', { exact: true }).click();
-      await page.getByPlaceholder('Senha').fill(DEMO.password);
-      const before = requestCount();
-      const started = Date.now();
-      await page.getByText('ACESSAR CONTA', { exact: true }).click();
-      await page.getByText('Bem vindo,').waitFor();
-      return { ms: Date.now() - started, apiRequests: requestCount() - before };
+    async run(page, base) {
+      await openPasswordPage(page, base);
+      return withReplay(page, async () => {
+        const started = Date.now();
+        await page.getByText('ACESSAR CONTA', { exact: true }).click();
+        await page.getByText('Bem vindo,').waitFor();
+        return Date.now() - started;
+      });
     },
   },
   {
     name: 'sign in to first course card',
-    async run(page, base, requestCount) {
+    async run(page, base) {
       await openPasswordPage(page, base);
-      const before = requestCount();
-      const started = Date.now();
-      await page.getByText('ACESSAR CONTA', { exact: true }).click();
-      await page.locator('[data-testid="tag-row-0"] [data-testid^="course-card-"]').first().waitFor();
-      return { ms: Date.now() - started, apiRequests: requestCount() - before };
+      return withReplay(page, async () => {
+        const started = Date.now();
+        await page.getByText('ACESSAR CONTA', { exact: true }).click();
+        await page.locator(FIRST_CARD).first().waitFor();
+        return Date.now() - started;
+      });
     },
   },
   {
-    // Includes the search's 500 ms pause after typing.
+    // ms includes the search's 500 ms pause after typing; answerToResultsMs is from the search's
+    // answer to its first result drawn, on the page's clock.
     name: 'type a search to results',
-    async run(page, base, requestCount) {
+    async run(page, base) {
       await openPasswordPage(page, base);
       await page.getByText('ACESSAR CONTA', { exact: true }).click();
       await page.getByTestId('bottom-nav-1').click();
       const field = page.getByPlaceholder('Pesquisa');
       await field.waitFor();
-      const before = requestCount();
-      const started = Date.now();
-      await field.fill('pintura');
-      await page.getByTestId('search-results').locator('[data-testid^="course-card-"]').first().waitFor();
-      return { ms: Date.now() - started, apiRequests: requestCount() - before };
+      const drawn = await answerToDrawn(page, SEARCH_TERM, '[data-testid="search-results"] [data-testid^="course-card-"]');
+      const result = await withReplay(page, async () => {
+        const started = Date.now();
+        await field.fill(SEARCH_TERM);
+        await page.getByTestId('search-results').locator('[data-testid^="course-card-"]').first().waitFor();
+        return Date.now() - started;
+      });
+      return { ...result, answerToResultsMs: await drawn.elapsed() };
     },
   },
   {
     // ms: until the course's facts replace the skeletons; trailerCoverMs: until the trailer's cover shows.
     name: 'course card to course content',
-    async run(page, base, requestCount) {
+    async run(page, base) {
       await openPasswordPage(page, base);
       await page.getByText('ACESSAR CONTA', { exact: true }).click();
-      const card = page.locator('[data-testid="tag-row-0"] [data-testid^="course-card-"]').first();
+      const card = page.locator(FIRST_CARD).first();
       await card.waitFor();
-      const before = requestCount();
-      const started = Date.now();
-      await card.click();
-      await page.getByTestId('course-details').getByText('Nível:').waitFor();
-      const ms = Date.now() - started;
+      let started;
+      const result = await withReplay(page, async () => {
+        started = Date.now();
+        await card.click();
+        await page.getByTestId('course-details').getByText('Nível:').waitFor();
+        return Date.now() - started;
+      });
       await page.getByTestId('trailer-cover').waitFor();
-      return { ms, trailerCoverMs: Date.now() - started, apiRequests: requestCount() - before };
+      return { ...result, trailerCoverMs: Date.now() - started };
     },
   },
 ];

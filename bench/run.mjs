@@ -3,7 +3,8 @@
 // wire, a bounded soak, a picture's time under hostile documents, Lighthouse's scores and the
 // 500-comment thread against a plain FlatList. Writes bench/results/latest.json and prints tables.
 // Nothing here passes or fails: it measures. BENCH_SOAK_SECONDS shortens the soak (60 s by
-// default); BENCH_ONLY runs only the journeys whose names hold its text.
+// default); BENCH_ONLY runs only the journeys whose names hold its text (or one of its
+// comma-separated texts); BENCH_LIGHTHOUSE=0 skips Lighthouse.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -102,8 +103,8 @@ async function main() {
     await waitForServer();
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     const results = { date: new Date().toISOString(), cpuThrottling: 4, runs: RUNS, bundles: bundleSizes(), journeys: {} };
-    const only = process.env.BENCH_ONLY;
-    for (const journey of [...journeys, ...playlistJourneys, ...commentsJourneys].filter((j) => only === undefined || j.name.includes(only))) {
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const journey of [...journeys, ...playlistJourneys, ...commentsJourneys].filter((j) => only === undefined || only.some((text) => j.name.includes(text)))) {
       const samples = [];
       for (let run = 0; run < RUNS; run += 1) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -121,7 +122,7 @@ async function main() {
       for (const key of Object.keys(samples[0])) summary[key] = median(samples.map((s) => s[key]));
       results.journeys[journey.name] = summary;
     }
-    results.lighthouse = await lighthouseScores(base);
+    results.lighthouse = process.env.BENCH_LIGHTHOUSE === '0' ? {} : await lighthouseScores(base);
     results.server = {
       loginPage: await loginPageBytes(browser, base),
       pictureUnderBombs: await pictureUnderBombs(base),

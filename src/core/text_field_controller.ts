@@ -2,6 +2,7 @@ import { ChangeNotifier } from './change_notifier';
 
 /** The text of one field, owned by a view model and shown by `TextFormFieldWidget`. */
 export class TextFieldController extends ChangeNotifier {
+  override readonly urgent = true;
   private _text: string;
 
   constructor(text = '') {

@@ -39,6 +39,8 @@ const isBlank = (text: string) => text.trim() === '';
  * first, or saves the edit of the student's own comment.
  */
 export class CommentEntryViewModel extends ChangeNotifier {
+  // It holds text being typed (the code, the comment): its field must show each key at once.
+  override readonly urgent = true;
   appNavigator: AppNavigator | undefined;
   readonly textController = new EntryTextController();
   readonly focusNode = new FocusNode();

@@ -31,6 +31,8 @@ const OFFSET_BELOW_TRAILER_TOP = 150;
 
 /** The course page: the course, its trailer (a Vimeo video), full screen and the way to the lessons. */
 export class CourseViewAllViewModel extends ChangeNotifier {
+  // The student waits on these results: drawn at once, not interleaved with the frames of a busy page.
+  override readonly urgent = true;
   readonly api: CoursePageAPI;
   readonly vimeoApi: TrailerVideoApi;
   readonly scrollController = new PageScrollController();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
 import { runAction } from '../../core/run_action';
+import { useProgressiveCount } from '../../core/use_progressive_count';
 import { useViewModel } from '../../core/use_view_model';
 import type { Course } from '../../models/course/course_posts/course';
 import { GhostCardHomeCoursesWidget } from '../../widgets/ghosts/ghost_card_home_courses_widget';
@@ -15,11 +16,15 @@ interface Props {
 
 const createDefault = () => new CoursesListViewModel();
 
+/** Rows drawn with the first paint of the list; the phone's screen shows no more. */
+const FIRST_ROWS = 2;
+
 const openCourse = (course: Course) => pushPage('course_page', { postid: course.postid });
 
 /** The home page's course rows; it scrolls with the home page. */
 export function CoursesListView({ createViewModel = createDefault }: Props) {
   const model = useViewModel(createViewModel);
+  const shownRows = useProgressiveCount(model.isLoading ? 0 : model.tagCourses.length, FIRST_ROWS);
   if (model.isLoading) return <GhostCardHomeCoursesWidget />;
 
   const loadMore = (index: number) => {
@@ -27,7 +32,7 @@ export function CoursesListView({ createViewModel = createDefault }: Props) {
   };
   return (
     <View testID="courses-list">
-      {model.tagCourses.map((tag, index) =>
+      {model.tagCourses.slice(0, shownRows).map((tag, index) =>
         tag.courses.length === 0 ? null : (
           <CoursesListWidget
             key={`${tag.tagid}-${index}`}

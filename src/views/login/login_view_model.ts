@@ -42,6 +42,8 @@ function isAcceptablePassword(text: string): boolean {
 
 /** State and actions of the login card: sign-in, social sign-in and password recovery. */
 export class LoginViewModel extends ChangeNotifier {
+  // It holds text being typed (the code, the comment): its field must show each key at once.
+  override readonly urgent = true;
   appNavigator: AppNavigator | null = null;
   readonly api: LoginApi;
   readonly storage: LocalStore;

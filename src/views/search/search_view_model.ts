@@ -39,6 +39,8 @@ function readSearches(stored: unknown): SearchModel[] {
  * belongs to an older generation is dropped, so the results always match the field.
  */
 export class SearchViewModel extends ChangeNotifier {
+  // The student waits on these results: drawn at once, not interleaved with the frames of a busy page.
+  override readonly urgent = true;
   readonly api: CatalogueAPI;
   readonly store: LocalStore;
   readonly searchController = new TextFieldController();

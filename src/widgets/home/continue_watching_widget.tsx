@@ -56,6 +56,7 @@ export function ContinueWatchingWidget({ entries, onTapEntry }: Props) {
         items={entries}
         renderCard={renderCard}
         keyOf={keyOf}
+        cardWidth={CARD_WIDTH}
         cardHeight={CARD_HEIGHT}
         gap={16}
         testID="continue-watching"

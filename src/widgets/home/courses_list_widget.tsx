@@ -59,6 +59,7 @@ export function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, o
         items={courses}
         renderCard={renderCard}
         keyOf={keyOf}
+        cardWidth={CARD_WIDTH}
         cardHeight={CARD_HEIGHT}
         gap={8}
         testID={`tag-row-${index}`}

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { ScrollEndHandlers } from '../use_scroll_end';
 
@@ -8,6 +8,7 @@ interface Props<T> {
   renderCard: (item: T) => React.ReactElement;
   /** A stable key for the card at `position`. */
   keyOf: (item: T, position: number) => string;
+  cardWidth: number;
   cardHeight: number;
   gap: number;
   testID: string;
@@ -15,10 +16,25 @@ interface Props<T> {
   scrollEnd?: ScrollEndHandlers;
 }
 
+const INSET = 16;
+
+/** Where each card sits along the row: every card has the same width, so no cell is measured. */
+export function cardLayout(cardWidth: number, gap: number) {
+  const length = cardWidth + gap;
+  return (_: unknown, index: number) => ({ length, offset: INSET + index * length, index });
+}
+
+/** The cards the window shows at once, and one more partly in view. */
+export function cardsInView(windowWidth: number, cardWidth: number, gap: number): number {
+  return Math.ceil((windowWidth - INSET) / (cardWidth + gap)) + 1;
+}
+
 /** A horizontal row of course cards, inset like the greeting and scrolling out to the screen's edges. */
-export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardHeight, gap, testID, scrollEnd }: Props<T>) {
+export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, cardHeight, gap, testID, scrollEnd }: Props<T>) {
+  const { width: windowWidth } = useWindowDimensions();
   const renderItem = useCallback<ListRenderItem<T>>(({ item }) => renderCard(item), [renderCard]);
   const CardGap = useCallback(() => <View style={{ width: gap }} />, [gap]);
+  const getItemLayout = useMemo(() => cardLayout(cardWidth, gap), [cardWidth, gap]);
   return (
     <FlatList
       horizontal
@@ -26,6 +42,9 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardHeight, gap
       renderItem={renderItem}
       keyExtractor={keyOf}
       ItemSeparatorComponent={CardGap}
+      getItemLayout={getItemLayout}
+      // The cards out of view follow in the list's own later batches.
+      initialNumToRender={cardsInView(windowWidth, cardWidth, gap)}
       showsHorizontalScrollIndicator={false}
       style={[styles.row, { height: cardHeight }]}
       contentContainerStyle={styles.rowContent}
@@ -37,5 +56,5 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardHeight, gap
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },
-  rowContent: { paddingHorizontal: 16 },
+  rowContent: { paddingHorizontal: INSET },
 });

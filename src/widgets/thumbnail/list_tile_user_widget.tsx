@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import IconPro from '../../../assets/geral/icon_pro.svg';
 import { AppColors } from '../../core/themes/app_colors';
@@ -7,6 +7,7 @@ import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { LinearGradientBox } from '../linear_gradient_box';
+import { NetworkImage } from '../basic/network_image';
 
 interface Props {
   user: ListTileUser;
@@ -39,7 +40,9 @@ export function ListTileUserWidget({ user, isSmall }: Props) {
     <View style={styles.row} testID={isSmall ? 'list-tile-user-small' : 'list-tile-user'}>
       <View style={{ width: m.picture, height: m.picture + m.badgeHeight / 2 }}>
         {hasPicture ? (
-          <Image source={{ uri: user.image }} style={[picture, styles.picture]} resizeMode="cover" />
+          <View style={[picture, styles.picture, styles.clip]}>
+            <NetworkImage uri={user.image ?? ''} width={m.picture} height={m.picture} fit="cover" testID="list-tile-user-picture" />
+          </View>
         ) : (
           <View style={[picture, styles.picture]} testID="list-tile-user-no-picture" />
         )}
@@ -68,6 +71,7 @@ export function ListTileUserWidget({ user, isSmall }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { backgroundColor: AppColors.cinza03 },
+  clip: { overflow: 'hidden' },
   badge: { position: 'absolute', bottom: 0, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, minWidth: 0 },
   subtitle: { color: AppColors.cinzaTexto },

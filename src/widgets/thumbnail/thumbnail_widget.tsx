@@ -1,16 +1,5 @@
-import React, { memo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageLoadEventData,
-  type ImageStyle,
-  type NativeSyntheticEvent,
-  type StyleProp,
-} from 'react-native';
+import React, { memo, startTransition, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientView } from '../gradient_view';
 import { ListTileUserWidget } from './list_tile_user_widget';
@@ -23,6 +12,7 @@ import { CardTitle } from '../../core/themes/card_title';
 import type { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { DeviceUtil } from '../../services/device';
 import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
+import { NetworkImage } from '../basic/network_image';
 import { fittedTitleStyle } from './fitted_title';
 
 export interface ThumbnailPadding {
@@ -75,27 +65,6 @@ export function verifyStyle(titleSize?: CardTitle): AppTextStyle {
   }
 }
 
-interface LoadedImage {
-  uri: string;
-  /** The picture's own size, when the platform tells it. */
-  natural?: { width: number; height: number };
-}
-
-function naturalSize(event: NativeSyntheticEvent<ImageLoadEventData>): LoadedImage['natural'] {
-  const native = event.nativeEvent as Partial<ImageLoadEventData> & { target?: { naturalWidth?: number; naturalHeight?: number } };
-  // Devices report the source's size; browsers hand over the DOM load event of the picture.
-  const width = native.source?.width ?? native.target?.naturalWidth;
-  const height = native.source?.height ?? native.target?.naturalHeight;
-  return width !== undefined && height !== undefined && width > 0 && height > 0 ? { width, height } : undefined;
-}
-
-/** On tablets the picture is scaled to the card's height and centred, so its sides may be cut or left dark. */
-function fittedToHeight(natural: LoadedImage['natural'], cardWidth: number, cardHeight: number): StyleProp<ImageStyle> {
-  if (natural === undefined) return StyleSheet.absoluteFill;
-  const width = (cardHeight * natural.width) / natural.height;
-  return { position: 'absolute', top: 0, height: cardHeight, width, left: (cardWidth - width) / 2 };
-}
-
 function ThumbnailWidgetBase({
   title,
   image,
@@ -114,9 +83,9 @@ function ThumbnailWidgetBase({
 }: ThumbnailWidgetProps) {
   const { width: screenWidth } = useWindowDimensions();
   const cardWidth = width ?? screenWidth;
-  const [loadedImage, setLoadedImage] = useState<LoadedImage | null>(null);
-  const loaded = loadedImage !== null && loadedImage.uri === image;
-  const onPhone = DeviceUtil.isMobile;
+  // The picture whose load ended; a new address shows the skeleton again until it has arrived.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loaded = loadedUri === image;
   const inset = { top: padding.top, bottom: padding.bottom, left: padding.left, right: padding.right };
 
   return (
@@ -128,11 +97,14 @@ function ThumbnailWidgetBase({
       style={{ width: cardWidth, height }}
     >
       <View style={[StyleSheet.absoluteFill, styles.picture, { borderRadius }]}>
-        <Image
-          source={{ uri: image }}
-          resizeMode="cover"
-          style={onPhone || !loaded ? StyleSheet.absoluteFill : fittedToHeight(loadedImage.natural, cardWidth, height)}
-          onLoad={(event) => setLoadedImage({ uri: image, natural: naturalSize(event) })}
+        <NetworkImage
+          uri={image}
+          width={cardWidth}
+          height={height}
+          // On tablets the picture is scaled to the card's height and centred, so its sides may be cut or left dark.
+          fit={DeviceUtil.isMobile ? 'cover' : 'height'}
+          // A picture arriving is no reason to interrupt a screen being drawn.
+          onLoad={() => startTransition(() => setLoadedUri(image))}
           testID="thumbnail-image"
         />
         {loaded ? (

@@ -1,0 +1,117 @@
+// The app's screen time against the same API requests sent with bare fetch: while a journey waits
+// for its screen, the API requests it makes are recorded (URL, method, body, order); then, in the
+// same page, they are sent again one after another, each once the previous answer is read, and
+// timed. The ratio is what the app adds over its network chain.
+const API_PATH = /^\/(api|vimeo)\//;
+// Headers that shape the backend's answer; the browser sets the rest itself.
+const REPLAYED_HEADERS = ['authorization', 'content-type', 'accept'];
+const SETTLE_MS = 1500;
+
+/** Starts recording the page's API requests; `stop()` ends it and gives them in the order sent. */
+export function recordApiRequests(page) {
+  const requests = [];
+  const onRequest = (request) => {
+    if (!API_PATH.test(new URL(request.url()).pathname)) return;
+    const all = request.headers();
+    const headers = Object.fromEntries(REPLAYED_HEADERS.filter((name) => all[name] !== undefined).map((name) => [name, all[name]]));
+    requests.push({ url: request.url(), method: request.method(), headers, body: request.postData() ?? undefined });
+    sentAt.push(Date.now());
+  };
+  const onFinished = (request) => {
+    if (API_PATH.test(new URL(request.url()).pathname)) answeredAt.push(Date.now());
+  };
+  const sentAt = [];
+  const answeredAt = [];
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  return {
+    stop() {
+      page.off('request', onRequest);
+      page.off('requestfinished', onFinished);
+      return requests;
+    },
+    /** The longest time from an answer to the next request sent, when a request followed an answer. */
+    longestAnswerToRequestMs() {
+      let longest;
+      for (const sent of sentAt) {
+        const answers = answeredAt.filter((answered) => answered <= sent);
+        if (answers.length === 0) continue;
+        const gap = sent - Math.max(...answers);
+        longest = Math.max(longest ?? 0, gap);
+      }
+      return longest;
+    },
+    firstSentAt: () => sentAt[0],
+  };
+}
+
+/** Sends the recorded requests from the page with bare fetch, in order, each after the previous answer. */
+export function replayMs(page, requests) {
+  return page.evaluate(async (chain) => {
+    const started = performance.now();
+    for (const request of chain) {
+      const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+      await response.arrayBuffer();
+    }
+    return performance.now() - started;
+  }, requests);
+}
+
+/** Runs `journey` (which acts at once and returns the screen time) while recording, then replays what it sent. */
+export async function withReplay(page, journey) {
+  const recording = recordApiRequests(page);
+  const started = Date.now();
+  const ms = await journey();
+  const requests = recording.stop();
+  const firstSentAt = recording.firstSentAt();
+  // Lets the screen finish what followed (pictures, further rows) so the replay has the page to itself.
+  await page.waitForTimeout(SETTLE_MS);
+  const replay = await replayMs(page, requests);
+  return {
+    ms,
+    replayMs: Math.round(replay),
+    ratio: Number((ms / Math.max(replay, 1)).toFixed(1)),
+    apiRequests: requests.length,
+    // The app's own time before its first request, and between an answer and the next request.
+    actionToRequestMs: firstSentAt === undefined ? undefined : firstSentAt - started,
+    answerToRequestMs: recording.longestAnswerToRequestMs(),
+  };
+}
+
+/**
+ * Watches the page for the answer of the first API request whose body holds `bodyText` and for the
+ * first element matching `selector` drawn after it; `elapsed()` waits for both and gives the
+ * milliseconds between the answer's arrival and the drawing, on the page's own clock.
+ */
+export async function answerToDrawn(page, bodyText, selector) {
+  await page.evaluate(
+    ({ text, css }) => {
+      const state = { answeredAt: undefined, drawnAt: undefined };
+      window.__answerToDrawn = state;
+      const originalFetch = window.fetch;
+      window.fetch = async (...args) => {
+        const response = await originalFetch(...args);
+        const init = args[1] ?? {};
+        // Its headers are in: the app is handed the answer from here on.
+        if (typeof init.body === 'string' && init.body.includes(text)) state.answeredAt ??= performance.now();
+        return response;
+      };
+      const observer = new MutationObserver(() => {
+        if (state.answeredAt !== undefined && state.drawnAt === undefined && document.querySelector(css) !== null) {
+          state.drawnAt = performance.now();
+          observer.disconnect();
+          window.fetch = originalFetch;
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    { text: bodyText, css: selector },
+  );
+  return {
+    async elapsed() {
+      const handle = await page.waitForFunction(() => window.__answerToDrawn.drawnAt !== undefined && window.__answerToDrawn, undefined, { timeout: 30_000 });
+      const { answeredAt, drawnAt } = await handle.jsonValue();
+      return Math.round(drawnAt - answeredAt);
+    },
+  };
+}

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { useProgressiveCount } from './use_progressive_count';
+
+const forever = new Promise<never>(() => undefined);
+
+/** Row `index`; a row in `held` suspends, as a slow row would. */
+function Row({ index, held }: { index: number; held: boolean }) {
+  if (held) throw forever;
+  return <Text testID={`row-${index}`}>{index}</Text>;
+}
+
+function Rows({ total, first, onDraw, holdFrom = Infinity }: { total: number; first: number; onDraw: (count: number) => void; holdFrom?: number }) {
+  const count = useProgressiveCount(total, first);
+  onDraw(count);
+  return (
+    <Suspense fallback={<Text testID="fallback">…</Text>}>
+      {Array.from({ length: count }, (_, index) => (
+        <Row key={index} index={index} held={index >= holdFrom} />
+      ))}
+    </Suspense>
+  );
+}
+
+const drawnRows = () => screen.queryAllByTestId(/^row-/).length;
+
+describe('useProgressiveCount', () => {
+  it.each([
+    // total, first, counts drawn in turn
+    [6, 2, [2, 6]],
+    [2, 2, [2]],
+    [1, 3, [1]],
+    [0, 2, [0]],
+  ])('draws %p items, %p at first: %p', async (total, first, counts) => {
+    const onDraw = jest.fn();
+    render(<Rows total={total} first={first} onDraw={onDraw} />);
+    await act(async () => undefined);
+    expect([...new Set(onDraw.mock.calls.map(([count]) => count as number))]).toEqual(counts);
+    expect(drawnRows()).toBe(total);
+  });
+
+  it('draws the rest as an interruptible update: the first rows stay on screen while the rest is pending', async () => {
+    render(<Rows total={5} first={2} onDraw={() => undefined} holdFrom={2} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('fallback')).toBeNull();
+    expect(drawnRows()).toBe(2);
+  });
+
+  it('starts again from the first part when the items arrive after an empty first draw', async () => {
+    const onDraw = jest.fn();
+    const view = render(<Rows total={0} first={2} onDraw={onDraw} />);
+    await act(async () => undefined);
+    view.rerender(<Rows total={4} first={2} onDraw={onDraw} />);
+    await act(async () => undefined);
+    expect([...new Set(onDraw.mock.calls.map(([count]) => count as number))]).toEqual([0, 2, 4]);
+    expect(drawnRows()).toBe(4);
+  });
+});
