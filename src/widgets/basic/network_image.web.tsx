@@ -1,6 +1,6 @@
 import React, { type CSSProperties } from 'react';
 
-import type { NetworkImageProps } from './network_image_props';
+import { pictureSize, type NetworkImageProps } from './network_image_props';
 
 // A plain <img>: the browser places and scales it with CSS, with no layout read from script,
 // no picture loaded twice and no redraw once it has arrived.
@@ -8,7 +8,7 @@ import type { NetworkImageProps } from './network_image_props';
 const COVER: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover' };
 
 /** A network picture filling its parent's box. */
-export function NetworkImage({ uri, width, height, onLoad, testID }: NetworkImageProps) {
+export function NetworkImage({ uri, width, height, onLoad, onError, testID }: NetworkImageProps) {
   return (
     <img
       src={uri}
@@ -18,7 +18,8 @@ export function NetworkImage({ uri, width, height, onLoad, testID }: NetworkImag
       decoding="async"
       draggable={false}
       style={COVER}
-      onLoad={onLoad}
+      onLoad={(event) => onLoad?.(pictureSize(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight))}
+      onError={onError}
       data-testid={testID}
     />
   );

@@ -3,7 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
-import { CommentImage } from './comment_image';
+import { NetworkImage } from '../basic/network_image';
+
 
 /** While a picture loads, a shimmer this high stands in its place. */
 export const PICTURE_LOADING_HEIGHT = 300;
@@ -33,9 +34,9 @@ export function CommentPicture({ uri, width }: Props) {
       style={[styles.frame, { width, height }]}
       testID="comment-picture"
     >
-      <CommentImage
+      <NetworkImage
         uri={uri}
-        onLoad={(aspect) => setState({ kind: 'loaded', aspect })}
+        onLoad={(natural) => setState({ kind: 'loaded', aspect: natural === undefined ? undefined : natural.width / natural.height })}
         onError={() => setState({ kind: 'failed' })}
         testID="comment-picture-image"
       />

@@ -6,7 +6,7 @@ import ProIcon from '../../../assets/geral/icon_pro_simple.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { User } from '../../models/user/user';
-import { CommentImage } from './comment_image';
+import { NetworkImage } from '../basic/network_image';
 
 const AVATAR = 40;
 
@@ -23,7 +23,7 @@ function CommenterPicture({ commenter }: { commenter: User | undefined }) {
     <View style={styles.column}>
       <View style={styles.circle}>
         {showPicture ? (
-          <CommentImage uri={picture} onError={() => setFailed(picture)} testID="commenter-picture" />
+          <NetworkImage uri={picture} width={AVATAR} height={AVATAR} onError={() => setFailed(picture)} testID="commenter-picture" />
         ) : commenter === undefined ? (
           <GhostPerson width={24} height={24} color={AppColors.cinzaTexto} />
         ) : (
