@@ -1,5 +1,14 @@
+import { players } from '../../views/players/lazy_players';
+import { htmlWidgets } from '../../widgets/lazy_html';
 import { lazyScreen } from '../lazy_screen';
 
-// The playlist's code comes in the same file as the course page's (see course_pages), which home
-// preloads; the playlist is opened from there.
-export const LazyPlayListScreen = lazyScreen('playlist', () => import('../course_pages').then((m) => m.PlayListScreen)).Screen;
+// The playlist comes as a file of its own, which the course page preloads; it draws with the HTML
+// renderer and the players, which the course page has brought by then.
+const playlist = lazyScreen('playlist', () =>
+  Promise.all([import('./play_list_screen'), htmlWidgets.load(), players.load()]).then(([screen]) => screen.PlayListScreen),
+);
+
+export const LazyPlayListScreen = playlist.Screen;
+
+/** Starts loading the playlist's code, so that it opens at once from the course page. */
+export const preloadPlayListScreen = playlist.preload;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useViewModel } from '../../core/use_view_model';
 import { DeviceUtil } from '../../services/device';
-import { CourseHtmlProvider } from '../../widgets/course_viewall/html_engine';
+import { CourseHtmlProvider } from '../../widgets/lazy_html';
 import { FullscreenCourseWidget } from '../../widgets/course_viewall/fullscreen_course_widget';
 import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
 import {
