@@ -74,5 +74,4 @@ describe('lazyModule', () => {
     await act(async () => loads[1].resolve(widgets));
     expect(screen.getByText('Comentários')).toBeTruthy();
   });
-
 });
