@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openLogin, signIn, students } from './helpers';
 
 /** The later screens' files, by the name the web build gives them. */
-const LATER_FILES = ['course_view_all_screen', 'play_list_screen', 'comment_views', 'html_widgets', 'players'];
+const LATER_FILES = ['course_view_all_screen', 'play_list_screen', 'comment_views', 'media_widgets'];
 
 /** The names of the split files the page has asked for so far. */
 function watchScripts(page: Page): Set<string> {

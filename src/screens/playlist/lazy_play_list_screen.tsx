@@ -1,11 +1,10 @@
-import { players } from '../../views/players/lazy_players';
-import { htmlWidgets } from '../../widgets/lazy_html';
+import { mediaWidgets } from '../../widgets/lazy_media';
 import { lazyScreen } from '../lazy_screen';
 
 // The playlist comes as a file of its own, which the course page preloads; it draws with the HTML
-// renderer and the players, which the course page has brought by then.
+// renderer and the players, whose file the course page has brought by then.
 const playlist = lazyScreen('playlist', () =>
-  Promise.all([import('./play_list_screen'), htmlWidgets.load(), players.load()]).then(([screen]) => screen.PlayListScreen),
+  Promise.all([import('./play_list_screen'), mediaWidgets.load()]).then(([screen]) => screen.PlayListScreen),
 );
 
 export const LazyPlayListScreen = playlist.Screen;

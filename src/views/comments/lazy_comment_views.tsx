@@ -2,12 +2,12 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyModule } from '../../core/lazy_module';
-import { htmlWidgets } from '../../widgets/lazy_html';
+import { mediaWidgets } from '../../widgets/lazy_media';
 import { GhostCommentWidget } from '../../widgets/ghosts/ghost_comment_widget';
 import type * as CommentViews from './comment_views';
 
 /** The thread's file, with the HTML renderer its comments are drawn with. */
-export const commentViews = lazyModule('comments', () => Promise.all([import('./comment_views'), htmlWidgets.load()]).then(([views]) => views));
+export const commentViews = lazyModule('comments', () => Promise.all([import('./comment_views'), mediaWidgets.load()]).then(([views]) => views));
 
 /** The thread's first rows as they look while its comments are asked for. */
 function ThreadPlaceholder() {

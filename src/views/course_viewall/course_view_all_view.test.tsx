@@ -9,8 +9,7 @@ import { FakeCoursePageAPI, FakeOrientation, FakeVimeoApi, courseOf, file, vimeo
 import { fakeCreateVideoPlayer } from '../../../test/fakes/fake_video_player';
 import { CourseViewAllView } from './course_view_all_view';
 import { CourseViewAllViewModel } from './course_view_all_view_model';
-import { htmlWidgets } from '../../widgets/lazy_html';
-import { players } from '../players/lazy_players';
+import { mediaWidgets } from '../../widgets/lazy_media';
 
 jest.mock('../../core/navigation_app', () => ({
   ...jest.requireActual<object>('../../core/navigation_app'),
@@ -25,8 +24,6 @@ function MockExploreRow({ onTap }: { onTap: (postid: number) => void }) {
     </Pressable>
   );
 }
-// The players' file carries the lesson players too, with the native DRM bridge.
-jest.mock('vdocipher-rn-bridge', () => ({ VdoPlayerView: jest.requireActual('../../../test/fakes/fake_vdo_cipher_bridge').FakeVdoPlayerView }));
 jest.mock('../my_courses/my_courses_view', () => ({ MyCoursesView: MockExploreRow }));
 
 const PHONE = { width: 390, height: 844 };
@@ -69,8 +66,8 @@ const HIDDEN_IN_FULL_SCREEN = ['course-cover', 'watch-now', 'course-details', 's
 
 const present = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 
-// The course page opens once the HTML renderer's and the players' files are there.
-beforeAll(() => Promise.all([htmlWidgets.load(), players.load()]));
+// The course page opens once the HTML renderer's and the players' file is there.
+beforeAll(() => mediaWidgets.load());
 
 describe('CourseViewAllView', () => {
   it('shows every section\'s skeleton while loading, then the course, with its trailer loading until the player is ready', async () => {

@@ -7,7 +7,6 @@ import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { screenOrientation, type Orientation } from '../../services/orientation';
 import type { RestAnswer } from '../../services/rest_api_helper';
 import type { CreateVideoPlayer, VideoPlayerController } from '../../services/video_player/video_player';
-import { createTrailerPlayer } from '../players/lazy_players';
 import { VimeoApi } from '../../services/vimeo_api';
 import { ElementKey } from './element_key';
 import { PageScrollController } from './page_scroll_controller';
@@ -19,7 +18,8 @@ export interface CourseViewAllDependencies {
   postid: number;
   api?: CoursePageAPI;
   vimeoApi?: TrailerVideoApi;
-  createVideoPlayer?: CreateVideoPlayer;
+  /** Makes the trailer's player; the view gives the one loaded with the players' code. */
+  createVideoPlayer: CreateVideoPlayer;
   orientation?: Orientation;
 }
 
@@ -64,7 +64,7 @@ export class CourseViewAllViewModel extends ChangeNotifier {
     super();
     this.api = api ?? new ToviraAPI();
     this.vimeoApi = vimeoApi ?? new VimeoApi();
-    this._createVideoPlayer = createVideoPlayer ?? createTrailerPlayer;
+    this._createVideoPlayer = createVideoPlayer;
     this._orientation = orientation ?? screenOrientation;
     this.firstLoad = this.loadInfoViewAll(postid).catch((error: unknown) => {
       log.error('course page: load failed', error);

@@ -19,7 +19,6 @@ import { CommentEntryView } from '../comments/lazy_comment_views';
 import type { CommentEntryViewModel } from '../comments/comment_entry_view_model';
 import type { CommentsViewModel } from '../comments/comments_view_model';
 import { createCommentsViewModel, useLessonComments } from '../comments/lesson_comments';
-import { VdoPlayerView, VdoPlayerViewIOS } from '../players/lazy_players';
 import { CommentEntrySlot, CommentsTab } from './comments_tab';
 import {
   ABOUT_TAB,
@@ -30,6 +29,8 @@ import {
   type DeviceOrientation,
 } from './play_list_view_model';
 import { heightVideoPlayer } from './player_height';
+import { VdoPlayerViewIOS } from './vdo_player/ios/vdo_player_view_ios';
+import { VdoPlayerView } from './vdo_player/vdo_player_view';
 
 /** Draws the lesson player for the playlist; the platform's own player unless a test gives another. */
 export type RenderPlayer = (props: { postid: number; playlist: PlayListViewModel; onFullScreen: () => void }) => ReactNode;
