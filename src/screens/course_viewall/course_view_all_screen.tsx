@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootParams } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
 import { CourseViewAllView } from '../../views/course_viewall/course_view_all_view';
+import { preloadPlayListScreen } from '../playlist/lazy_play_list_screen';
 
 /** The course the named route "/course_viewall" opens. */
 const NAMED_ROUTE_POSTID = 1;
@@ -16,6 +17,8 @@ type CourseRoute = RouteProp<RootParams, 'course_page' | '/course_viewall'>;
 export function CourseViewAllScreen() {
   const { params } = useRoute<CourseRoute>();
   const postid = params?.postid ?? NAMED_ROUTE_POSTID;
+  // The playlist is opened from here: its code comes while the student reads the page.
+  useEffect(preloadPlayListScreen, []);
   return (
     <SafeAreaView style={styles.scaffold} testID="course-screen">
       <CourseViewAllView postid={postid} />

@@ -1,9 +1,11 @@
+import { mediaWidgets } from '../../widgets/lazy_media';
 import { lazyScreen } from '../lazy_screen';
 
-// The course page brings the HTML renderer and the video player, the largest part of the app's
-// code: the web build loads it (with the playlist, see course_pages) as its own file when first
-// needed, not before the login screen.
-const coursePage = lazyScreen('course page', () => import('../course_pages').then((m) => m.CourseViewAllScreen));
+// The course page comes as a file of its own, with the HTML renderer and the players in a file of
+// their own beside it: the page opens once both are there, so none of its parts pops in late.
+const coursePage = lazyScreen('course page', () =>
+  Promise.all([import('./course_view_all_screen'), mediaWidgets.load()]).then(([page]) => page.CourseViewAllScreen),
+);
 
 export const LazyCourseViewAllScreen = coursePage.Screen;
 

@@ -1,5 +1,13 @@
+import { mediaWidgets } from '../../widgets/lazy_media';
 import { lazyScreen } from '../lazy_screen';
 
-// The playlist's code comes in the same file as the course page's (see course_pages), which home
-// preloads; the playlist is opened from there.
-export const LazyPlayListScreen = lazyScreen('playlist', () => import('../course_pages').then((m) => m.PlayListScreen)).Screen;
+// The playlist comes as a file of its own, which the course page preloads; it draws with the HTML
+// renderer and the players, whose file the course page has brought by then.
+const playlist = lazyScreen('playlist', () =>
+  Promise.all([import('./play_list_screen'), mediaWidgets.load()]).then(([screen]) => screen.PlayListScreen),
+);
+
+export const LazyPlayListScreen = playlist.Screen;
+
+/** Starts loading the playlist's code, so that it opens at once from the course page. */
+export const preloadPlayListScreen = playlist.preload;

@@ -7,6 +7,7 @@ import type { RootParams } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
 import { KeyboardHider } from '../../services/keyboard_hider';
 import { screenOrientation, type Orientation } from '../../services/orientation';
+import { commentViews } from '../../views/comments/lazy_comment_views';
 import { PlayListView } from '../../views/playlist/play_list_view';
 
 /** The course the named route "/playlist" opens. */
@@ -30,6 +31,8 @@ export function PlayListScreen({ orientation = screenOrientation }: Props) {
     void orientation.allowAll();
     return () => void orientation.lockPortrait();
   }, [orientation]);
+  // The comments tab's code comes while the lesson starts.
+  useEffect(() => commentViews.preload(), []);
   return (
     <SafeAreaView style={styles.scaffold} testID="playlist-page">
       <KeyboardHider>

@@ -12,6 +12,7 @@ import { CommentEntryView } from './comment_entry_view';
 import { CommentEntryViewModel } from './comment_entry_view_model';
 import { CommentsView } from './comments_view';
 import { CommentsViewModel } from './comments_view_model';
+import { mediaWidgets } from '../../widgets/lazy_media';
 
 const student = { token: 'tok', user: { uid: '12', username: 'aluno', fullname: null, alias: null, email: null, profilepicture: '' } };
 const LESSON = 3;
@@ -51,6 +52,9 @@ async function settleAll(): Promise<void> {
 }
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
+
+// The thread opens once the HTML renderer's file is there.
+beforeAll(() => mediaWidgets.load());
 
 describe('the comments tab', () => {
   it('shows three placeholders before the thread is counted, then one row per comment, placeholders until its page arrives', async () => {

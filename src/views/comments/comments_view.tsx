@@ -4,7 +4,7 @@ import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '../../core/use_view_model';
 import { CommentEmptyWidget } from '../../widgets/comments/comment_empty_widget';
-import { CommentHtmlProvider } from '../../widgets/comments/comment_html';
+import { CommentHtmlProvider } from '../../widgets/lazy_html';
 import { CommentWidget, type CommentActions } from '../../widgets/comments/comment_widget';
 import { GhostCommentWidget } from '../../widgets/ghosts/ghost_comment_widget';
 import type { ListScrollNotification } from '../playlist/play_list_view_model';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { runAction } from '../../core/run_action';
 import { useListenable } from '../../core/use_view_model';
-import { PlayerVimeoWidget } from '../../widgets/course_viewall/player_vimeo_widget';
+import { PlayerVimeoWidget } from '../../widgets/videoplayer/lazy_players';
 import type { CourseViewAllViewModel } from './course_view_all_view_model';
 
 interface Props {

@@ -9,6 +9,7 @@ import { FakeCoursePageAPI, FakeOrientation, FakeVimeoApi, courseOf, file, vimeo
 import { fakeCreateVideoPlayer } from '../../../test/fakes/fake_video_player';
 import { CourseViewAllView } from './course_view_all_view';
 import { CourseViewAllViewModel } from './course_view_all_view_model';
+import { mediaWidgets } from '../../widgets/lazy_media';
 
 jest.mock('../../core/navigation_app', () => ({
   ...jest.requireActual<object>('../../core/navigation_app'),
@@ -64,6 +65,9 @@ const SECTIONS = ['course-cover', 'watch-now', 'course-details', 'trailer', 'sof
 const HIDDEN_IN_FULL_SCREEN = ['course-cover', 'watch-now', 'course-details', 'software-row', 'about-instructor', 'explore-row'];
 
 const present = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
+
+// The course page opens once the HTML renderer's and the players' file is there.
+beforeAll(() => mediaWidgets.load());
 
 describe('CourseViewAllView', () => {
   it('shows every section\'s skeleton while loading, then the course, with its trailer loading until the player is ready', async () => {

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useViewModel } from '../../core/use_view_model';
 import { DeviceUtil } from '../../services/device';
-import { CourseHtmlProvider } from '../../widgets/course_viewall/html_engine';
+import { CourseHtmlProvider } from '../../widgets/lazy_html';
 import { FullscreenCourseWidget } from '../../widgets/course_viewall/fullscreen_course_widget';
 import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
+import { createTrailerPlayer } from '../../widgets/videoplayer/lazy_players';
 import {
   CoverSection,
   DescriptionSection,
@@ -21,7 +22,7 @@ interface Props {
   createViewModel?: (postid: number) => CourseViewAllViewModel;
 }
 
-const createDefault = (postid: number) => new CourseViewAllViewModel({ postid });
+const createDefault = (postid: number) => new CourseViewAllViewModel({ postid, createVideoPlayer: createTrailerPlayer });
 
 const BACK_BUTTON_INSET = 16;
 

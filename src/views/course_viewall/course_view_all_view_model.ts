@@ -6,7 +6,6 @@ import type { CoursePageAPI } from '../../services/graphql/course_page_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { screenOrientation, type Orientation } from '../../services/orientation';
 import type { RestAnswer } from '../../services/rest_api_helper';
-import { createVideoPlayer as createExpoVideoPlayer } from '../../services/video_player/expo_video_player';
 import type { CreateVideoPlayer, VideoPlayerController } from '../../services/video_player/video_player';
 import { VimeoApi } from '../../services/vimeo_api';
 import { ElementKey } from './element_key';
@@ -19,7 +18,8 @@ export interface CourseViewAllDependencies {
   postid: number;
   api?: CoursePageAPI;
   vimeoApi?: TrailerVideoApi;
-  createVideoPlayer?: CreateVideoPlayer;
+  /** Makes the trailer's player; the view gives the one loaded with the players' code. */
+  createVideoPlayer: CreateVideoPlayer;
   orientation?: Orientation;
 }
 
@@ -66,7 +66,7 @@ export class CourseViewAllViewModel extends ChangeNotifier {
     super();
     this.api = api ?? new ToviraAPI();
     this.vimeoApi = vimeoApi ?? new VimeoApi();
-    this._createVideoPlayer = createVideoPlayer ?? createExpoVideoPlayer;
+    this._createVideoPlayer = createVideoPlayer;
     this._orientation = orientation ?? screenOrientation;
     this.firstLoad = this.loadInfoViewAll(postid).catch((error: unknown) => {
       log.error('course page: load failed', error);

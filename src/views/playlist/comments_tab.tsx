@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommentsView } from '../comments/comments_view';
+import { CommentsView } from '../comments/lazy_comment_views';
 import type { CommentsViewModel } from '../comments/comments_view_model';
 import type { ListScrollNotification } from './play_list_view_model';
 

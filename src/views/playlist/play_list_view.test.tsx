@@ -11,6 +11,8 @@ import { FakeCommentsAPI } from '../../../test/fakes/fake_comments_api';
 import { openMemoryStore } from '../../../test/fakes/memory_backend';
 import { CommentEntryViewModel } from '../comments/comment_entry_view_model';
 import { CommentsViewModel } from '../comments/comments_view_model';
+import { commentViews } from '../comments/lazy_comment_views';
+import { mediaWidgets } from '../../widgets/lazy_media';
 
 // The players have their own tests; here a button stands in for the player's full-screen control.
 jest.mock('./vdo_player/ios/vdo_player_view_ios', () => ({ VdoPlayerViewIOS: () => null }));
@@ -69,6 +71,9 @@ const scrollComments = (y: number) =>
   fireEvent.scroll(screen.getByTestId('comments-list'), {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 500 } },
   });
+
+// The playlist opens once its players' and HTML file is there; the comments tab's comes with it.
+beforeAll(() => Promise.all([mediaWidgets.load(), commentViews.load()]));
 
 describe('PlayListView', () => {
   beforeEach(() => jest.useFakeTimers());

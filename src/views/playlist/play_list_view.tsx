@@ -16,7 +16,7 @@ import { DescriptionLessonWidget } from '../../widgets/playlist/description_less
 import { ModulesWidget } from '../../widgets/playlist/modules_widget';
 import { PlayListMenuWidget } from '../../widgets/playlist/play_list_menu_widget';
 import { SettingsVideoPlayerWidget } from '../../widgets/playlist/settings_video_player_widget';
-import { CommentEntryView } from '../comments/comment_entry_view';
+import { CommentEntryView } from '../comments/lazy_comment_views';
 import type { CommentEntryViewModel } from '../comments/comment_entry_view_model';
 import type { CommentsViewModel } from '../comments/comments_view_model';
 import { createCommentsViewModel, useLessonComments } from '../comments/lesson_comments';

@@ -7,6 +7,7 @@ import { Comment } from '../../models/comment/comment';
 import { User } from '../../models/user/user';
 import { CommentWidget, type CommentActions } from './comment_widget';
 import { NO_COMMENTER_NAME } from './list_tile_user_widget';
+import { mediaWidgets } from '../lazy_media';
 
 const person = (uid: string, username: string, isPro = false) =>
   new User({ uid, token: null, fullname: null, alias: null, email: null, profilepicture: '', username, isPro });
@@ -29,6 +30,9 @@ function draw(shown: Comment, { selectedId, reply, user = STUDENT }: { selectedI
   render(<CommentWidget comment={shown} actions={handlers} isAnswer={false} selectedId={selectedId} user={user} reply={reply} />);
   return handlers;
 }
+
+// The thread opens once the HTML renderer's file is there.
+beforeAll(() => mediaWidgets.load());
 
 describe('CommentWidget', () => {
   it('shows the author, the subscriber mark, the time since it was written and the body', () => {

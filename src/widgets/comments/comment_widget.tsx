@@ -10,7 +10,7 @@ import { DividerWidget } from '../playlist/divider_widget';
 import { BasicCommentWidget } from './basic_comment_widget';
 import { CommentAnimationWidget, ANSWER_INDENT } from './comment_animation_widget';
 import { CommentEditingRemoveButtonWidget } from './comment_editing_remove_button_widget';
-import { CommentHtml } from './comment_html';
+import { CommentHtml } from '../lazy_html';
 import { ListTileUser } from './list_tile_user_widget';
 import { ListTileWithIconWidget } from './list_tile_with_icon_widget';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SIDE_INSET } from './course_page_layout';
-import { CourseHtml } from './html_engine';
+import { CourseHtml } from '../lazy_html';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';

@@ -8,6 +8,7 @@ import { InfoCourseHtmlWidget } from './info_course_html_widget';
 import { setLogSink } from '../../core/logger';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
+import { mediaWidgets } from '../lazy_media';
 
 const DESCRIPTION = [
   '<h3>Sobre o curso</h3>',
@@ -35,6 +36,9 @@ function boxStyle(text: string) {
 }
 
 const fontOf = (style: { fontFamily: string; fontSize: number }) => ({ fontFamily: style.fontFamily, fontSize: style.fontSize });
+
+// The course page opens once the HTML renderer's file is there.
+beforeAll(() => mediaWidgets.load());
 
 describe('InfoCourseHtmlWidget', () => {
   let openURL: jest.SpyInstance;

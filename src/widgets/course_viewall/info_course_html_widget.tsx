@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 
 import { decodeDescription } from './decode_description';
-import { CourseHtml } from './html_engine';
+import { CourseHtml } from '../lazy_html';
 
 interface Props {
   /** The course's `fulldescription`: the description's HTML as a JSON text. */

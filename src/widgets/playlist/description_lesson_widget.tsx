@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LessonHtml } from './lesson_html';
+import { LessonHtml } from '../lazy_html';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { Lesson } from '../../models/playlist/lesson';
 import { ButtonOutlinedWidget } from '../button_outlined_widget';

@@ -12,6 +12,7 @@ import type { NativePlayerViewProps } from '../../../services/lesson_player/nati
 import type { VdoCipherPlayerViewProps } from '../../../services/lesson_player/vdo_cipher_player_view_props';
 import { Right } from '../../../services/result_lr';
 import { PlayListViewModel } from '../play_list_view_model';
+import { mediaWidgets } from '../../../widgets/lazy_media';
 
 // The platform views stand for the players' native sides: each mount is recorded.
 const nativeViews: NativePlayerViewProps[] = [];
@@ -46,6 +47,9 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+
+// The playlist opens once its players' file is there.
+beforeAll(() => mediaWidgets.load());
 
 describe('VdoPlayerView (Android)', () => {
   it('keeps the component view it made first, hands its controller over and follows the playlist\'s lessons', async () => {

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 
 import { useViewModel } from '../../../core/use_view_model';
 import type { LessonPlayerController } from '../../../services/lesson_player/lesson_player_controller';
-import { VideoPlayerWidget } from '../../../widgets/videoplayer/video_player_widget';
+import { VideoPlayerWidget } from '../../../widgets/videoplayer/lazy_players';
 import { useFollowPlaylist } from '../follow_playlist';
 import type { PlayListViewModel } from '../play_list_view_model';
 import { VdoPlayerViewModel } from './vdo_player_view_model';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../../core/use_view_model';
 import { NATIVE_PLAYER_VIEW_TYPE } from '../../../../services/lesson_player/native_player_channel';
 import { NativePlayerView } from '../../../../services/lesson_player/native_player_view';
-import { VideoPlayerOverlayWidget } from '../../../../widgets/videoplayer/video_player_overlay_widget';
+import { VideoPlayerOverlayWidget } from '../../../../widgets/videoplayer/lazy_players';
 import { useFollowPlaylist } from '../../follow_playlist';
 import type { PlayListViewModel } from '../../play_list_view_model';
 import { VdoPlayerViewModelIOS } from './vdo_player_view_model_ios';

@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openLogin, signIn, students } from './helpers';
+
+/** The later screens' files, by the name the web build gives them. */
+const LATER_FILES = ['course_view_all_screen', 'play_list_screen', 'comment_views', 'media_widgets'];
+
+/** The names of the split files the page has asked for so far. */
+function watchScripts(page: Page): Set<string> {
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const name = /\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name !== undefined) asked.add(name);
+  });
+  return asked;
+}
+
+test('the course page, playlist and comments code comes when the page before them shows', async ({ page }) => {
+  const asked = watchScripts(page);
+  await openLogin(page);
+  expect(LATER_FILES.filter((name) => asked.has(name))).toEqual([]);
+
+  await signIn(page, students.demo.username, students.demo.password);
+  await expect(page.getByText('Bem vindo,')).toBeVisible();
+  await page.getByTestId('tag-row-0').locator('[data-testid^="course-card-"]').first().click();
+  await expect(page.getByTestId('course-page')).toBeVisible();
+  // Asked for by the course page itself, before the student taps to watch.
+  await expect.poll(() => asked.has('play_list_screen')).toBe(true);
+  expect(asked.has('comment_views')).toBe(false);
+
+  await page.getByTestId('watch-now').click();
+  await expect(page.getByTestId('playlist-screen')).toBeVisible();
+  // Asked for by the playlist, before its comments tab is opened.
+  await expect.poll(() => asked.has('comment_views')).toBe(true);
+});
