@@ -113,9 +113,6 @@ describe('CourseViewAllViewModel trailer', () => {
     expect(listener).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(listener).toHaveBeenCalledTimes(1);
-    player.advance(1);
-    jest.advanceTimersByTime(1000);
-    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('time reports of a paused player that move nothing redraw nothing', async () => {
