@@ -60,6 +60,11 @@ export class FakeVideoPlayer implements VideoPlayerController {
     this.change(() => (this.position = Math.min(this.duration, this.position + seconds)));
   }
 
+  /** The player reports its time without anything having changed, as it does on a timer. */
+  reportTime(): void {
+    this.change(() => undefined);
+  }
+
   /** A playback error: the player is no longer ready and stops. */
   fail(): void {
     this.change(() => {

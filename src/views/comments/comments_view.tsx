@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { CommentWidget, type CommentActions } from '../../widgets/comments/comme
 import { GhostCommentWidget } from '../../widgets/ghosts/ghost_comment_widget';
 import type { ListScrollNotification } from '../playlist/play_list_view_model';
 import { useScrollNotifications } from '../playlist/scroll_notifications';
+import { CommentRowsList } from './comment_rows_list';
 import type { CommentListTarget } from './comments_scroll_controller';
 import type { CommentsViewModel } from './comments_view_model';
 
@@ -60,7 +60,7 @@ export function CommentsView({ model, onNotification }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [model, actions, version],
   );
-  const keyOf = useCallback((item: Row) => model.comments[item]?.postpartcommentid ?? `ghost-${item}`, [model]);
+  const keyOf = useCallback((item: Row) => String(model.comments[item]?.postpartcommentid ?? `ghost-${item}`), [model]);
   const typeOf = useCallback((item: Row) => (model.comments[item] === undefined ? 'ghost' : 'comment'), [model]);
   return (
     <View style={styles.thread}>
@@ -82,15 +82,14 @@ export function CommentsView({ model, onNotification }: Props) {
               testID="comments-list"
             />
           ) : (
-            <FlashList
+            <CommentRowsList
               {...scrollProps}
-              ref={attachList}
+              listRef={attachList}
               data={rows}
               extraData={version}
               renderItem={renderItem}
               keyExtractor={keyOf}
               getItemType={typeOf}
-              keyboardShouldPersistTaps="handled"
               testID="comments-list"
             />
           )}

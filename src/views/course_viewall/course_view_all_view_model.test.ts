@@ -104,16 +104,29 @@ describe('CourseViewAllViewModel trailer', () => {
     expect(model).toMatchObject({ videoController: player, isVideoReady: true, baseLink: 'https://media.test/cover.jpg' });
   });
 
-  it('notifies one second after each change of the player', async () => {
+  it('notifies one second after a change of the player that the trailer shows', async () => {
     const { model, player } = await withTrailer();
     const listener = jest.fn();
     model.addListener(listener);
     player.advance(1);
-    player.advance(1);
     jest.advanceTimersByTime(999);
     expect(listener).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('time reports of a paused player that move nothing redraw nothing', async () => {
+    const { model, player } = await withTrailer();
+    player.advance(5);
+    jest.advanceTimersByTime(1000);
+    const listener = jest.fn();
+    model.addListener(listener);
+    for (let tick = 0; tick < 8; tick += 1) {
+      player.reportTime();
+      jest.advanceTimersByTime(250);
+    }
+    jest.advanceTimersByTime(1000);
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it('the play/pause state follows a player that starts or stops on its own', async () => {

@@ -60,6 +60,8 @@ export class CourseViewAllViewModel extends ChangeNotifier {
   private _trailerSource: string | undefined;
   private _stopListening: (() => void) | undefined;
   private readonly _notifyTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The trailer's time as last passed on to the page, so that a tick that moves nothing redraws nothing. */
+  private _shownTime = { position: 0, duration: 0 };
   private _measureTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor({ postid, api, vimeoApi, createVideoPlayer, orientation }: CourseViewAllDependencies) {
@@ -213,6 +215,7 @@ export class CourseViewAllViewModel extends ChangeNotifier {
       return false;
     }
     this.videoController = player;
+    this._shownTime = { position: player.position, duration: player.duration };
     this._stopListening = player.addListener(() => this._notifyLater());
     this.isVideoReady = true;
     this.notifyListeners();
@@ -223,9 +226,18 @@ export class CourseViewAllViewModel extends ChangeNotifier {
   private _notifyLater(): void {
     const timer = setTimeout(() => {
       this._notifyTimers.delete(timer);
+      const player = this.videoController;
+      if (player === undefined) return;
+      // The player reports its time several times a second, paused or not (also while the
+      // playlist covers this page): only a change the trailer draws redraws the page.
+      const shown = { position: player.position, duration: player.duration };
+      const unchanged =
+        player.isPlaying === this.isPlaying && shown.position === this._shownTime.position && shown.duration === this._shownTime.duration;
+      if (unchanged) return;
+      this._shownTime = shown;
       // The player also starts and stops on its own (after a seek-bar drag, at the end of the
       // video): the play/pause icon follows what it really does.
-      this.isPlaying = this.videoController?.isPlaying ?? false;
+      this.isPlaying = player.isPlaying;
       this.notifyListeners();
     }, NOTIFY_AFTER_PLAYER_CHANGE_MS);
     this._notifyTimers.add(timer);

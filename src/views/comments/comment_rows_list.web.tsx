@@ -1,0 +1,131 @@
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { CommentRowsListProps } from './comment_rows_list_props';
+import { RowMeasurer } from './row_measurer';
+import { heightOfRows, rowsToDraw, type RowRange, type Viewport } from './row_window';
+
+/** A comment's height before it is drawn; measured rows soon replace it by their average. */
+const ESTIMATED_ROW_HEIGHT = 160;
+/** Rows are drawn this far beyond either edge of the screen, so that a scroll seldom redraws. */
+const OVERSCAN_PX = 900;
+/** How long going to the end keeps the list at its end while the last rows are measured. */
+const FOLLOW_END_MS = 1000;
+
+interface RowProps<Row> {
+  item: Row;
+  rowKey: string;
+  renderItem: CommentRowsListProps<Row>['renderItem'];
+  observe: (key: string, node: Element | null) => void;
+}
+
+/** One row, redrawn only when its item or the way rows are drawn changes. */
+const RowBox = memo(function RowBox<Row>({ item, rowKey, renderItem, observe }: RowProps<Row>) {
+  const attach = useCallback((node: View | null) => observe(rowKey, node as unknown as Element | null), [observe, rowKey]);
+  return <View ref={attach}>{renderItem({ item })}</View>;
+}) as <Row>(props: RowProps<Row>) => ReactElement;
+
+/**
+ * The thread's rows in the browser: only the rows near the screen are in the page, between two
+ * spacers as tall as the rows left out. Each row's height is measured by a ResizeObserver when it
+ * is drawn or changes, never by reading layout while scrolling; the page's own scroll anchoring
+ * keeps the rows in view still when a row above them changes height.
+ */
+export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor, listRef, testID, onScroll, onScrollBeginDrag, scrollEventThrottle }: CommentRowsListProps<Row>) {
+  const scroller = useRef<ScrollView>(null);
+  const [, setMeasured] = useState(0);
+  const [measurer] = useState(() => new RowMeasurer(ESTIMATED_ROW_HEIGHT, () => setMeasured((count) => count + 1)));
+  useEffect(() => () => measurer.dispose(), [measurer]);
+  const { heights, observe } = measurer;
+
+  const viewport = useRef<Viewport>({ top: 0, height: Dimensions.get('window').height });
+  const [drawn, setDrawn] = useState<RowRange>({ first: 0, end: 0 });
+  const following = useRef<{ options: { animated?: boolean }; until: number } | undefined>(undefined);
+
+  const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor, extraData]); // eslint-disable-line react-hooks/exhaustive-deps
+  const rowHeights = keys.map((key) => heights.heightOf(key));
+  const latest = useRef({ rowHeights, drawn });
+  useLayoutEffect(() => {
+    latest.current = { rowHeights, drawn };
+  });
+
+  const redrawIfNeeded = useCallback(() => {
+    if (following.current !== undefined && Date.now() <= following.current.until) return;
+    following.current = undefined;
+    const { rowHeights: current, drawn: range } = latest.current;
+    const next = rowsToDraw(current, viewport.current, range, OVERSCAN_PX);
+    if (next !== range) setDrawn(next);
+  }, []);
+
+  // A change in the rows (more pages in, heights measured) may leave the screen short of rows.
+  useLayoutEffect(redrawIfNeeded);
+
+  // Going to the end draws the last rows, then scrolls; it scrolls again while those rows are
+  // measured (their heights move the end) until the student touches the list or a moment passes.
+  useEffect(() => {
+    listRef({
+      scrollToEnd: (options) => {
+        following.current = { options: options ?? {}, until: Date.now() + FOLLOW_END_MS };
+        const current = latest.current.rowHeights;
+        setDrawn(rowsToDraw(current, { top: heightOfRows(current, 0, current.length), height: 0 }, { first: 0, end: 0 }, OVERSCAN_PX));
+      },
+    });
+    return () => listRef(null);
+  }, [listRef]);
+  useLayoutEffect(() => {
+    const follow = following.current;
+    if (follow === undefined) return;
+    if (Date.now() > follow.until) following.current = undefined;
+    else scroller.current?.scrollToEnd(follow.options);
+  });
+  const handleScrollBeginDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      following.current = undefined;
+      onScrollBeginDrag(event);
+    },
+    [onScrollBeginDrag],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // A screen pushed over the playlist hides the list, which then reports a scroll to its top.
+      if (layoutMeasurement.height > 0) {
+        viewport.current = { top: contentOffset.y, height: layoutMeasurement.height };
+        redrawIfNeeded();
+      }
+      onScroll(event);
+    },
+    [onScroll, redrawIfNeeded],
+  );
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const wasHidden = viewport.current.height === 0;
+      viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
+      // Shown again: back where the student left the thread.
+      if (wasHidden && viewport.current.height > 0) scroller.current?.scrollTo({ y: viewport.current.top, animated: false });
+      redrawIfNeeded();
+    },
+    [redrawIfNeeded],
+  );
+
+  const first = Math.min(drawn.first, data.length);
+  const end = Math.min(drawn.end, data.length);
+  return (
+    <ScrollView
+      ref={scroller}
+      onScroll={handleScroll}
+      onScrollBeginDrag={handleScrollBeginDrag}
+      scrollEventThrottle={scrollEventThrottle}
+      onLayout={handleLayout}
+      testID={testID}
+    >
+      <View style={{ height: heightOfRows(rowHeights, 0, first) }} />
+      {data.slice(first, end).map((item, offset) => {
+        const key = keys[first + offset];
+        return <RowBox key={key} item={item} rowKey={key} renderItem={renderItem} observe={observe} />;
+      })}
+      <View style={{ height: heightOfRows(rowHeights, end, data.length) }} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,71 @@
+/** The rows drawn of a long list: from `first` up to, not including, `end`. */
+export interface RowRange {
+  first: number;
+  end: number;
+}
+
+/** The part of the list on screen: how far it is scrolled and how tall its window is. */
+export interface Viewport {
+  top: number;
+  height: number;
+}
+
+/** Heights of rows, measured once each is drawn, kept by the row's key; unmeasured rows count as the average. */
+export class RowHeights {
+  private readonly measured = new Map<string, number>();
+  private total = 0;
+
+  constructor(private readonly estimate: number) {}
+
+  /** Records a row's height; true when it differs from what was known. */
+  set(key: string, height: number): boolean {
+    const known = this.measured.get(key);
+    if (known === height) return false;
+    this.total += height - (known ?? 0);
+    this.measured.set(key, height);
+    return true;
+  }
+
+  heightOf(key: string): number {
+    return this.measured.get(key) ?? this.guess();
+  }
+
+  private guess(): number {
+    return this.measured.size === 0 ? this.estimate : this.total / this.measured.size;
+  }
+}
+
+/** The rows that cross the band from `from` to `to` pixels, given each row's height in order. */
+function rowsCrossing(heights: readonly number[], from: number, to: number): RowRange {
+  let first = heights.length;
+  let end = heights.length;
+  let offset = 0;
+  for (let index = 0; index < heights.length; index += 1) {
+    const bottom = offset + heights[index];
+    if (first === heights.length && bottom > from) first = index;
+    if (offset >= to) {
+      end = index;
+      break;
+    }
+    offset = bottom;
+  }
+  return { first: Math.min(first, end), end };
+}
+
+/**
+ * The rows to draw: the drawn ones while they still cover the viewport, else those in the viewport
+ * with `overscan` pixels more on either side, so that a scroll redraws the list only now and then.
+ */
+export function rowsToDraw(heights: readonly number[], viewport: Viewport, drawn: RowRange, overscan: number): RowRange {
+  const needed = rowsCrossing(heights, viewport.top, viewport.top + viewport.height);
+  const covered = drawn.first <= needed.first && needed.end <= drawn.end && drawn.end <= heights.length;
+  if (covered) return drawn;
+  return rowsCrossing(heights, viewport.top - overscan, viewport.top + viewport.height + overscan);
+}
+
+/** The summed heights of the rows from `first` up to, not including, `end`. */
+export function heightOfRows(heights: readonly number[], first: number, end: number): number {
+  let sum = 0;
+  for (let index = first; index < end; index += 1) sum += heights[index];
+  return sum;
+}
