@@ -50,10 +50,12 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
   });
 
   const redrawIfNeeded = useCallback(() => {
-    if (following.current !== undefined && Date.now() <= following.current.until) return;
-    following.current = undefined;
     const { rowHeights: current, drawn: range } = latest.current;
-    const next = rowsToDraw(current, viewport.current, range, OVERSCAN_PX);
+    // While going to the end, the end stays drawn: a comment that arrives meanwhile joins it.
+    const toEnd = following.current !== undefined && Date.now() <= following.current.until;
+    if (!toEnd) following.current = undefined;
+    const view = toEnd ? { top: heightOfRows(current, 0, current.length), height: 0 } : viewport.current;
+    const next = rowsToDraw(current, view, range, OVERSCAN_PX);
     if (next !== range) setDrawn(next);
   }, []);
 

@@ -38,6 +38,8 @@ export interface CommentsDependencies {
  * changes in it.
  */
 export class CommentsViewModel extends ChangeNotifier {
+  // A posted comment is drawn at once, so the list already holds it when it goes to its end.
+  override readonly urgent = true;
   user: User | undefined;
   currentLesson: number | undefined;
   commentsDetails: CommentDetails | undefined;
