@@ -17,6 +17,12 @@ const settings = {
   vimeoBaseUrl: env.EXPO_PUBLIC_VIMEO_BASE_URL,
 };
 
+/**
+ * The lesson player's Android SDK is published in its maker's own Maven repository; the app's
+ * project must list it so Gradle can resolve the bridge's dependency.
+ */
+const LESSON_PLAYER_MAVEN_REPO = 'https://github.com/VdoCipher/maven-repo/raw/master/repo';
+
 /** Why the comment entry asks for the camera and the photos (iOS shows these texts). */
 const CAMERA_PERMISSION = 'Para enviar fotos tiradas com a câmera nos comentários, a TOVIRA precisa de acesso à câmera.';
 const PHOTOS_PERMISSION = 'Para enviar fotos da sua galeria, a TOVIRA precisa de acesso às suas fotos.';
@@ -51,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['expo-local-authentication', { faceIDPermission: 'Para prosseguir, por favor efetue a autenticação necessária' }],
-    ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild } }],
+    ['expo-build-properties', { android: { usesCleartextTraffic: isDevelopmentBuild, extraMavenRepos: [LESSON_PLAYER_MAVEN_REPO] } }],
     ['expo-image-picker', { cameraPermission: CAMERA_PERMISSION, photosPermission: PHOTOS_PERMISSION, microphonePermission: false }],
     ['expo-media-library', { photosPermission: PHOTOS_PERMISSION, savePhotosPermission: false, granularPermissions: ['photo'] }],
     '@react-native-google-signin/google-signin',

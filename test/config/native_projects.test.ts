@@ -6,7 +6,7 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..');
 
 /** Generates the native projects in a scratch folder, as a build of the given variant would. */
-function prebuild(variant: string | undefined): { manifest: string; plist: string } {
+function prebuild(variant: string | undefined): { manifest: string; plist: string; gradleProperties: string } {
   const dir = mkdtempSync(join(tmpdir(), 'tovira-prebuild-'));
   try {
     for (const file of ['package.json', 'app.config.ts']) copyFileSync(join(root, file), join(dir, file));
@@ -16,10 +16,16 @@ function prebuild(variant: string | undefined): { manifest: string; plist: strin
     return {
       manifest: readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'),
       plist: readFileSync(join(dir, 'ios/ToVira/Info.plist'), 'utf8'),
+      gradleProperties: readFileSync(join(dir, 'android/gradle.properties'), 'utf8'),
     };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** The Maven repositories a native module's own build.gradle declares beyond Google's and Maven Central. */
+function declaredMavenRepos(moduleBuildGradle: string): string[] {
+  return [...moduleBuildGradle.matchAll(/maven\s*\{\s*url\s*["']([^"']+)["']/g)].map((match) => match[1]);
 }
 
 const localNetworking = (plist: string) => /<key>NSAllowsLocalNetworking<\/key>\s*<(true|false)\/>/.exec(plist)?.[1];
@@ -42,5 +48,15 @@ describe('native projects', () => {
     expect(phoneOrientations).toContain('UIInterfaceOrientationLandscapeLeft');
     expect(phoneOrientations).toContain('UIInterfaceOrientationLandscapeRight');
     expect(plist).toMatch(/<key>EXDefaultScreenOrientationMask<\/key>\s*<string>UIInterfaceOrientationMaskPortrait<\/string>/);
+  });
+
+  it('lists every Maven repository the lesson player bridge needs in the Android project', () => {
+    const bridgeGradle = readFileSync(join(root, 'node_modules/vdocipher-rn-bridge/android/build.gradle'), 'utf8');
+    const needed = declaredMavenRepos(bridgeGradle);
+    expect(needed.length).toBeGreaterThan(0);
+    const { gradleProperties } = prebuild(undefined);
+    const listed = /^android\.extraMavenRepos=(.*)$/m.exec(gradleProperties)?.[1] ?? '[]';
+    const urls = (JSON.parse(listed) as { url: string }[]).map((repo) => repo.url);
+    expect(urls).toEqual(expect.arrayContaining(needed));
   });
 });
