@@ -61,7 +61,7 @@ describe('HomeScreen', () => {
     { name: 'the third page cannot be reached', taps: ['search', 'third'], shows: ['search'], built: ['search'] },
   ])('$name', async ({ taps, shows, built }) => {
     render(<HomeScreen />);
-    // The search page's code comes once home is idle.
+    // The search page's code comes once home has drawn.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     mockBuilt.length = 0;
     for (const tap of taps) fireEvent.press(target[tap]());

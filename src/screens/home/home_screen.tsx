@@ -9,6 +9,7 @@ import { PageViewWidget } from '../../widgets/login/page_view_widget';
 import { preloadCourseViewAllScreen } from '../course_viewall/lazy_course_view_all_screen';
 import { lazyScreen } from '../lazy_screen';
 import { HomePage } from './home_page';
+import { useFocusGate } from './use_focus_gate';
 
 // The third page exists in the list but the bar offers no way to it.
 const UNREACHABLE_PAGE = 2;
@@ -27,12 +28,13 @@ function preloadNextPages(): void {
  * a large file whose evaluation holds the main thread, so it comes only once home's rows are all
  * drawn and nothing else is waiting.
  */
-const preloadMedia = () => whenIdle(mediaWidgets.preload);
+const preloadMedia = () => void whenIdle(mediaWidgets.preload);
 
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  useEffect(() => whenIdle(preloadNextPages), []);
+  const rowsGate = useFocusGate();
+  useEffect(preloadNextPages, []);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
   const _onItemTapped = useCallback((index: number) => {
@@ -40,7 +42,7 @@ export function HomeScreen() {
     setSelectedIndex(index);
   }, []);
 
-  const pages = [<HomePage key="home" onRowsDrawn={preloadMedia} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
+  const pages = [<HomePage key="home" onRowsDrawn={preloadMedia} rowsGate={rowsGate} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
     <View style={styles.scaffold} testID="home-screen">
       <View style={styles.body}>
