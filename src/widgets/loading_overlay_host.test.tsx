@@ -21,7 +21,7 @@ describe('loading overlay', () => {
   it('goes at once while another screen still has an interruptible update pending', async () => {
     const forever = new Promise<never>(() => undefined);
     let showLate: () => void = () => undefined;
-    function Held() {
+    function Held(): React.JSX.Element {
       throw forever;
     }
     function NextScreen() {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
+import type { ProgressGate } from '../../core/use_progressive_count';
 import { whenIdle } from '../../core/when_idle';
 import { BasicBottomNavigator } from '../../widgets/home/basic_bottom_navigator';
 import { mediaWidgets } from '../../widgets/lazy_media';
@@ -26,15 +27,21 @@ function preloadNextPages(): void {
 /**
  * The HTML renderer and the players, which the course page's description and trailer draw with:
  * a large file whose evaluation holds the main thread, so it comes only once home's rows are all
- * drawn and nothing else is waiting.
+ * drawn and nothing else is waiting. A page opened over home in the meantime (a course tapped)
+ * brings it itself once it has drawn what the student waits for.
  */
-const preloadMedia = () => void whenIdle(mediaWidgets.preload);
+function preloadMediaWhileShown(gate: ProgressGate | undefined): void {
+  whenIdle(() => {
+    if (gate === undefined || gate.isOpen()) mediaWidgets.preload();
+  });
+}
 
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const rowsGate = useFocusGate();
   useEffect(preloadNextPages, []);
+  const onRowsDrawn = useCallback(() => preloadMediaWhileShown(rowsGate), [rowsGate]);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
   const _onItemTapped = useCallback((index: number) => {
@@ -42,7 +49,7 @@ export function HomeScreen() {
     setSelectedIndex(index);
   }, []);
 
-  const pages = [<HomePage key="home" onRowsDrawn={preloadMedia} rowsGate={rowsGate} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
+  const pages = [<HomePage key="home" onRowsDrawn={onRowsDrawn} rowsGate={rowsGate} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
     <View style={styles.scaffold} testID="home-screen">
       <View style={styles.body}>
