@@ -5,7 +5,7 @@ import { GhostAboutInstructorWidget } from './ghost_about_instructor_widget';
 import { GhostCardHomeCoursesWidget, ghostCoursesInView } from './ghost_card_home_courses_widget';
 import { GhostCardHomePostWidget } from './ghost_card_home_post_widget';
 import { GhostCommentWidget } from './ghost_comment_widget';
-import { GhostContinueWatchingWidget } from './ghost_continue_watching_widget';
+import { GhostContinueWatchingWidget, ghostWatchedCardsInView } from './ghost_continue_watching_widget';
 import { GhostDescriptionLessonWidget } from './ghost_description_lesson_widget';
 import { GhostHtmlWidget } from './ghost_html_widget';
 import { GhostInfoCourseDetailsWidget } from './ghost_info_course_details_widget';
@@ -49,5 +49,15 @@ describe('skeletons', () => {
     [{ width: 390, height: 200 }, 0, 3],
   ])('the course lists skeleton in a window of %p draws %p sections of %p cards', (window, sections, cards) => {
     expect(ghostCoursesInView(window)).toMatchObject({ sections, cards });
+  });
+
+  it.each([
+    // window width, continue-watching cards that reach into it
+    [390, 2],
+    [524, 2],
+    [525, 3],
+    [1024, 3],
+  ])('the continue-watching skeleton in a %p-wide window draws %p cards', (width, cards) => {
+    expect(ghostWatchedCardsInView(width)).toBe(cards);
   });
 });
