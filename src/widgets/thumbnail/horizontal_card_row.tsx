@@ -17,8 +17,6 @@ interface Props<T> {
 }
 
 const INSET = 16;
-/** Cells kept drawn: the visible width and two widths ahead and behind, so a swipe never shows a hole. */
-const WINDOW_WIDTHS = 5;
 /**
  * Cards drawn per later batch: each batch is one uninterruptible redraw of the row, and a home full
  * of rows drawing ten cards at a time kept taps and the first rows waiting.
@@ -53,7 +51,6 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, card
       // The cards out of view follow in the list's own later batches, a few at a time.
       initialNumToRender={cardsInView(windowWidth, cardWidth, gap)}
       maxToRenderPerBatch={CARDS_PER_BATCH}
-      windowSize={WINDOW_WIDTHS}
       showsHorizontalScrollIndicator={false}
       style={[styles.row, { height: cardHeight }]}
       contentContainerStyle={styles.rowContent}
