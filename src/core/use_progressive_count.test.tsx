@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { useProgressiveCount, type ProgressGate } from './use_progressive_count';
+import { useProgressiveCount } from './use_progressive_count';
 
 const forever = new Promise<never>(() => undefined);
 
@@ -12,16 +12,8 @@ function Row({ index, held }: { index: number; held: boolean }) {
   return <Text testID={`row-${index}`}>{index}</Text>;
 }
 
-interface RowsProps {
-  total: number;
-  first: number;
-  onDraw: (count: number) => void;
-  holdFrom?: number;
-  gate?: ProgressGate;
-}
-
-function Rows({ total, first, onDraw, holdFrom = Infinity, gate }: RowsProps) {
-  const count = useProgressiveCount(total, first, gate);
+function Rows({ total, first, onDraw, holdFrom = Infinity }: { total: number; first: number; onDraw: (count: number) => void; holdFrom?: number }) {
+  const count = useProgressiveCount(total, first);
   onDraw(count);
   return (
     <Suspense fallback={<Text testID="fallback">…</Text>}>
@@ -64,25 +56,5 @@ describe('useProgressiveCount', () => {
     await act(async () => undefined);
     expect([...new Set(onDraw.mock.calls.map(([count]) => count as number))]).toEqual([0, 2, 3, 4]);
     expect(drawnRows()).toBe(4);
-  });
-
-  it('draws no further item while the gate is closed and goes on from there once it opens', async () => {
-    let open = false;
-    const listeners = new Set<() => void>();
-    const gate: ProgressGate = {
-      isOpen: () => open,
-      onOpen: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    render(<Rows total={5} first={2} onDraw={() => undefined} gate={gate} />);
-    await act(async () => undefined);
-    expect(drawnRows()).toBe(2);
-
-    open = true;
-    await act(async () => listeners.forEach((listener) => listener()));
-    expect(drawnRows()).toBe(5);
-    expect(listeners.size).toBe(0);
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ProgressGate } from '../../core/use_progressive_count';
 import { ContinueWatchingView } from '../../views/continue_watching/continue_watching_view';
 import { CoursesListView } from '../../views/courses/courses_list_view';
 import { WelcomeProfileView } from '../../views/welcome_profile/welcome_profile_view';
@@ -11,17 +10,16 @@ const GAP = 24;
 
 /**
  * The home page: the greeting, continue watching and the course rows, in one vertical scroll.
- * `onRowsDrawn` is called once every course row is on screen; `rowsGate` holds the later rows
- * while home is covered.
+ * `onRowsDrawn` is called once every course row is on screen.
  */
-export function HomePage({ onRowsDrawn, rowsGate }: { onRowsDrawn?: () => void; rowsGate?: ProgressGate }) {
+export function HomePage({ onRowsDrawn }: { onRowsDrawn?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView style={styles.scroll} testID="home-page">
       <View style={{ height: insets.top + GAP }} />
       <WelcomeProfileView />
       <ContinueWatchingView />
-      <CoursesListView onRowsDrawn={onRowsDrawn} rowsGate={rowsGate} />
+      <CoursesListView onRowsDrawn={onRowsDrawn} />
       <View style={{ height: GAP }} />
     </ScrollView>
   );

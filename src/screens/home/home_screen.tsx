@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { currentRouteName } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
-import type { ProgressGate } from '../../core/use_progressive_count';
 import { whenIdle } from '../../core/when_idle';
 import { BasicBottomNavigator } from '../../widgets/home/basic_bottom_navigator';
 import { mediaWidgets } from '../../widgets/lazy_media';
@@ -10,7 +10,6 @@ import { PageViewWidget } from '../../widgets/login/page_view_widget';
 import { preloadCourseViewAllScreen } from '../course_viewall/lazy_course_view_all_screen';
 import { lazyScreen } from '../lazy_screen';
 import { HomePage } from './home_page';
-import { useFocusGate } from './use_focus_gate';
 
 // The third page exists in the list but the bar offers no way to it.
 const UNREACHABLE_PAGE = 2;
@@ -30,18 +29,16 @@ function preloadNextPages(): void {
  * drawn and nothing else is waiting. A page opened over home in the meantime (a course tapped)
  * brings it itself once it has drawn what the student waits for.
  */
-function preloadMediaWhileShown(gate: ProgressGate | undefined): void {
+function preloadMediaWhileShown(): void {
   whenIdle(() => {
-    if (gate === undefined || gate.isOpen()) mediaWidgets.preload();
+    if (currentRouteName() === '/home') mediaWidgets.preload();
   });
 }
 
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const rowsGate = useFocusGate();
   useEffect(preloadNextPages, []);
-  const onRowsDrawn = useCallback(() => preloadMediaWhileShown(rowsGate), [rowsGate]);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
   const _onItemTapped = useCallback((index: number) => {
@@ -49,7 +46,7 @@ export function HomeScreen() {
     setSelectedIndex(index);
   }, []);
 
-  const pages = [<HomePage key="home" onRowsDrawn={onRowsDrawn} rowsGate={rowsGate} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
+  const pages = [<HomePage key="home" onRowsDrawn={preloadMediaWhileShown} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
     <View style={styles.scaffold} testID="home-screen">
       <View style={styles.body}>

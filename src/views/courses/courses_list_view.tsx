@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
 import { runAction } from '../../core/run_action';
-import { useProgressiveCount, type ProgressGate } from '../../core/use_progressive_count';
+import { useProgressiveCount } from '../../core/use_progressive_count';
 import { useViewModel } from '../../core/use_view_model';
 import type { Course } from '../../models/course/course_posts/course';
 import { GhostCardHomeCoursesWidget } from '../../widgets/ghosts/ghost_card_home_courses_widget';
@@ -14,8 +14,6 @@ interface Props {
   createViewModel?: () => CoursesListViewModel;
   /** Called once, when the first load has ended and every row it brought is on screen. */
   onRowsDrawn?: () => void;
-  /** While closed, the rows not drawn yet wait. */
-  rowsGate?: ProgressGate;
 }
 
 const createDefault = () => new CoursesListViewModel();
@@ -26,10 +24,10 @@ const FIRST_ROWS = 2;
 const openCourse = (course: Course) => pushPage('course_page', { postid: course.postid });
 
 /** The home page's course rows; it scrolls with the home page. */
-export function CoursesListView({ createViewModel = createDefault, onRowsDrawn, rowsGate }: Props) {
+export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }: Props) {
   const model = useViewModel(createViewModel);
   const totalRows = model.isLoading ? 0 : model.tagCourses.length;
-  const shownRows = useProgressiveCount(totalRows, FIRST_ROWS, rowsGate);
+  const shownRows = useProgressiveCount(totalRows, FIRST_ROWS);
   const allDrawn = !model.isLoading && shownRows === totalRows;
   useEffect(() => {
     if (allDrawn) onRowsDrawn?.();
