@@ -17,11 +17,6 @@ interface Props<T> {
 }
 
 const INSET = 16;
-/**
- * Cards drawn per later batch: each batch is one uninterruptible redraw of the row, and a home full
- * of rows drawing ten cards at a time kept taps and the first rows waiting.
- */
-const CARDS_PER_BATCH = 2;
 
 /** Where each card sits along the row: every card has the same width, so no cell is measured. */
 export function cardLayout(cardWidth: number, gap: number) {
@@ -48,9 +43,8 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, card
       keyExtractor={keyOf}
       ItemSeparatorComponent={CardGap}
       getItemLayout={getItemLayout}
-      // The cards out of view follow in the list's own later batches, a few at a time.
+      // The cards out of view follow in the list's own later batches.
       initialNumToRender={cardsInView(windowWidth, cardWidth, gap)}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
       showsHorizontalScrollIndicator={false}
       style={[styles.row, { height: cardHeight }]}
       contentContainerStyle={styles.rowContent}
