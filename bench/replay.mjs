@@ -1,7 +1,9 @@
 // The app's screen time against the same API requests sent with bare fetch: while a journey waits
-// for its screen, the API requests it makes are recorded (URL, method, body, order); then, in the
-// same page, they are sent again one after another, each once the previous answer is read, and
-// timed. The ratio is what the app adds over its network chain.
+// for its screen, the API requests it makes are recorded (URL, method, body, when each was sent and
+// answered); then, in the same page, they are sent again with the app's own concurrency, and timed:
+// a request is sent once every answer that had arrived before the app sent it has arrived again,
+// so requests that overlapped in the app overlap in the replay and a request that followed an
+// answer follows it. The ratio is what the app adds over its network chain.
 const API_PATH = /^\/(api|vimeo)\//;
 // Headers that shape the backend's answer; the browser sets the rest itself.
 const REPLAYED_HEADERS = ['authorization', 'content-type', 'accept'];
@@ -14,21 +16,30 @@ export function recordApiRequests(page) {
     if (!API_PATH.test(new URL(request.url()).pathname)) return;
     const all = request.headers();
     const headers = Object.fromEntries(REPLAYED_HEADERS.filter((name) => all[name] !== undefined).map((name) => [name, all[name]]));
+    indexOf.set(request, requests.length);
     requests.push({ url: request.url(), method: request.method(), headers, body: request.postData() ?? undefined });
     sentAt.push(Date.now());
   };
   const onFinished = (request) => {
-    if (API_PATH.test(new URL(request.url()).pathname)) answeredAt.push(Date.now());
+    const index = indexOf.get(request);
+    if (index !== undefined) answeredAt[index] = Date.now();
   };
+  const indexOf = new Map();
   const sentAt = [];
   const answeredAt = [];
   page.on('request', onRequest);
   page.on('requestfinished', onFinished);
+  page.on('requestfailed', onFinished);
   return {
+    /** The requests in the order sent, each with `after`: the earlier ones answered before it was sent. */
     stop() {
       page.off('request', onRequest);
       page.off('requestfinished', onFinished);
-      return requests;
+      page.off('requestfailed', onFinished);
+      return requests.map((request, index) => ({
+        ...request,
+        after: requests.flatMap((_, earlier) => (earlier < index && answeredAt[earlier] !== undefined && answeredAt[earlier] <= sentAt[index] ? [earlier] : [])),
+      }));
     },
     /** The longest time from an answer to the next request sent, when a request followed an answer. */
     longestAnswerToRequestMs() {
@@ -45,14 +56,20 @@ export function recordApiRequests(page) {
   };
 }
 
-/** Sends the recorded requests from the page with bare fetch, in order, each after the previous answer. */
+/** Sends the recorded requests from the page with bare fetch, each once the answers it followed are read. */
 export function replayMs(page, requests) {
-  return page.evaluate(async (chain) => {
+  return page.evaluate(async (recorded) => {
     const started = performance.now();
-    for (const request of chain) {
-      const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
-      await response.arrayBuffer();
+    const answered = [];
+    for (const request of recorded) {
+      answered.push(
+        Promise.all(request.after.map((index) => answered[index])).then(async () => {
+          const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body });
+          await response.arrayBuffer();
+        }),
+      );
     }
+    await Promise.all(answered);
     return performance.now() - started;
   }, requests);
 }

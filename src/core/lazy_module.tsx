@@ -7,6 +7,8 @@ export interface LazyModule<M> {
   load(): Promise<M>;
   /** Starts loading, so that the module is there when its first user draws. */
   preload(): void;
+  /** Whether the module's exports are there already, so that its components draw at once. */
+  isLoaded(): boolean;
   /**
    * A component of the module: `Placeholder` until the module is there, then the module's own
    * component. Every component of one module switches as soon as it has loaded.
@@ -53,6 +55,7 @@ export function lazyModule<M>(name: string, load: () => Promise<M>): LazyModule<
   return {
     load: loadOnce,
     preload: () => void loadOnce().catch((error: unknown) => log.warn(`${name} code failed to load`, error)),
+    isLoaded: () => loaded !== undefined,
     component,
   };
 }

@@ -29,7 +29,7 @@ const drawnRows = () => screen.queryAllByTestId(/^row-/).length;
 describe('useProgressiveCount', () => {
   it.each([
     // total, first, counts drawn in turn
-    [6, 2, [2, 6]],
+    [6, 2, [2, 3, 4, 5, 6]],
     [2, 2, [2]],
     [1, 3, [1]],
     [0, 2, [0]],
@@ -54,7 +54,7 @@ describe('useProgressiveCount', () => {
     await act(async () => undefined);
     view.rerender(<Rows total={4} first={2} onDraw={onDraw} />);
     await act(async () => undefined);
-    expect([...new Set(onDraw.mock.calls.map(([count]) => count as number))]).toEqual([0, 2, 4]);
+    expect([...new Set(onDraw.mock.calls.map(([count]) => count as number))]).toEqual([0, 2, 3, 4]);
     expect(drawnRows()).toBe(4);
   });
 });

@@ -4,6 +4,10 @@ import { ChangeNotifier } from '../core/change_notifier';
 import { navigationApp } from '../core/navigation_app';
 
 class LoadingOverlayState extends ChangeNotifier {
+  // The overlay shows and goes at once: left waiting behind the next screen's interruptible
+  // updates, its ring would keep turning over that screen, and each turn would hold those
+  // updates back.
+  override readonly urgent = true;
   visible = false;
 
   change(visible: boolean): void {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense, startTransition, useState } from 'react';
+import { Text } from 'react-native';
 
 import { AppNavigator } from '../services/app_navigator';
 import { LoadingOverlayHost } from './loading_overlay_host';
@@ -14,6 +15,32 @@ describe('loading overlay', () => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-progress')).toBeOnTheScreen();
     act(() => navigator.dismissLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('goes at once while another screen still has an interruptible update pending', async () => {
+    const forever = new Promise<never>(() => undefined);
+    let showLate: () => void = () => undefined;
+    function Held(): React.JSX.Element {
+      throw forever;
+    }
+    function NextScreen() {
+      const [late, setLate] = useState(false);
+      showLate = () => startTransition(() => setLate(true));
+      return <Suspense fallback={<Text>próxima tela</Text>}>{late ? <Held /> : <Text>próxima tela</Text>}</Suspense>;
+    }
+    render(
+      <>
+        <NextScreen />
+        <LoadingOverlayHost Surface={LoadingOverlaySurface} />
+      </>,
+    );
+    const navigator = new AppNavigator();
+    act(() => navigator.loadingScreen());
+    await act(async () => {
+      showLate();
+      navigator.dismissLoading();
+    });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,11 +17,10 @@ type CourseRoute = RouteProp<RootParams, 'course_page' | '/course_viewall'>;
 export function CourseViewAllScreen() {
   const { params } = useRoute<CourseRoute>();
   const postid = params?.postid ?? NAMED_ROUTE_POSTID;
-  // The playlist is opened from here: its code comes while the student reads the page.
-  useEffect(preloadPlayListScreen, []);
   return (
     <SafeAreaView style={styles.scaffold} testID="course-screen">
-      <CourseViewAllView postid={postid} />
+      {/* The playlist is opened from here: its code comes while the student reads the page. */}
+      <CourseViewAllView postid={postid} onShown={preloadPlayListScreen} />
     </SafeAreaView>
   );
 }

@@ -1,11 +1,9 @@
-import { mediaWidgets } from '../../widgets/lazy_media';
 import { lazyScreen } from '../lazy_screen';
 
-// The course page comes as a file of its own, with the HTML renderer and the players in a file of
-// their own beside it: the page opens once both are there, so none of its parts pops in late.
-const coursePage = lazyScreen('course page', () =>
-  Promise.all([import('./course_view_all_screen'), mediaWidgets.load()]).then(([page]) => page.CourseViewAllScreen),
-);
+// The course page comes as a file of its own. It opens without waiting for the HTML renderer and
+// the players: the cover and the facts draw first, the description and the trailer as soon as
+// their file is there (home brings it while the student looks around).
+const coursePage = lazyScreen('course page', () => import('./course_view_all_screen').then((page) => page.CourseViewAllScreen));
 
 export const LazyCourseViewAllScreen = coursePage.Screen;
 

@@ -8,15 +8,18 @@ import { WelcomeProfileView } from '../../views/welcome_profile/welcome_profile_
 
 const GAP = 24;
 
-/** The home page: the greeting, continue watching and the course rows, in one vertical scroll. */
-export function HomePage() {
+/**
+ * The home page: the greeting, continue watching and the course rows, in one vertical scroll.
+ * `onRowsDrawn` is called once every course row is on screen.
+ */
+export function HomePage({ onRowsDrawn }: { onRowsDrawn?: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView style={styles.scroll} testID="home-page">
       <View style={{ height: insets.top + GAP }} />
       <WelcomeProfileView />
       <ContinueWatchingView />
-      <CoursesListView />
+      <CoursesListView onRowsDrawn={onRowsDrawn} />
       <View style={{ height: GAP }} />
     </ScrollView>
   );

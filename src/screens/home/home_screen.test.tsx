@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -59,8 +59,10 @@ describe('HomeScreen', () => {
     { name: 'the current search entry keeps the search page as it is', taps: ['search', 'search'], shows: ['search'], built: ['search'] },
     { name: 'back from search builds a new home page', taps: ['search', 'back'], shows: ['continue', 'courses'], built: ['search', 'continue', 'courses'] },
     { name: 'the third page cannot be reached', taps: ['search', 'third'], shows: ['search'], built: ['search'] },
-  ])('$name', ({ taps, shows, built }) => {
+  ])('$name', async ({ taps, shows, built }) => {
     render(<HomeScreen />);
+    // The search page's code comes once home has drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     mockBuilt.length = 0;
     for (const tap of taps) fireEvent.press(target[tap]());
     expect(shown()).toEqual(shows);

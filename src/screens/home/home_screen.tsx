@@ -1,8 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { currentRouteName } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
+import { whenIdle } from '../../core/when_idle';
 import { BasicBottomNavigator } from '../../widgets/home/basic_bottom_navigator';
+import { mediaWidgets } from '../../widgets/lazy_media';
 import { PageViewWidget } from '../../widgets/login/page_view_widget';
 import { preloadCourseViewAllScreen } from '../course_viewall/lazy_course_view_all_screen';
 import { lazyScreen } from '../lazy_screen';
@@ -10,20 +13,32 @@ import { HomePage } from './home_page';
 
 // The third page exists in the list but the bar offers no way to it.
 const UNREACHABLE_PAGE = 2;
-const PRELOAD_COURSE_PAGE_MS = 1500;
 
-// The search page comes as a file of its own, asked for as soon as home shows.
+// The search page comes as a file of its own, asked for once home has drawn.
 const lazySearchScreen = lazyScreen('search page', () => import('../search/search_screen').then((m) => m.SearchScreen));
+
+/** The small files a tap on home opens next: the search page and the course page. */
+function preloadNextPages(): void {
+  lazySearchScreen.preload();
+  preloadCourseViewAllScreen();
+}
+
+/**
+ * The HTML renderer and the players, which the course page's description and trailer draw with:
+ * a large file whose evaluation holds the main thread, so it comes only once home's rows are all
+ * drawn and nothing else is waiting. A page opened over home in the meantime (a course tapped)
+ * brings it itself once it has drawn what the student waits for.
+ */
+function preloadMediaWhileShown(): void {
+  whenIdle(() => {
+    if (currentRouteName() === '/home') mediaWidgets.preload();
+  });
+}
 
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  useEffect(() => lazySearchScreen.preload(), []);
-  useEffect(() => {
-    // Once the home page's own requests and pictures are under way.
-    const timer = setTimeout(preloadCourseViewAllScreen, PRELOAD_COURSE_PAGE_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(preloadNextPages, []);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
   const _onItemTapped = useCallback((index: number) => {
@@ -31,7 +46,7 @@ export function HomeScreen() {
     setSelectedIndex(index);
   }, []);
 
-  const pages = [<HomePage key="home" />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
+  const pages = [<HomePage key="home" onRowsDrawn={preloadMediaWhileShown} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
     <View style={styles.scaffold} testID="home-screen">
       <View style={styles.body}>

@@ -44,7 +44,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderPage(fields: Record<string, unknown> = {}) {
+function renderPage(fields: Record<string, unknown> = {}, onShown?: () => void) {
   const api = new FakeCoursePageAPI();
   api.respond = (postid) => new Right(courseOf(postid, fields));
   const vimeo = new FakeVimeoApi();
@@ -56,7 +56,7 @@ function renderPage(fields: Record<string, unknown> = {}) {
     model = new CourseViewAllViewModel({ postid, api, vimeoApi: vimeo, createVideoPlayer: players.create, orientation });
     return model;
   };
-  render(<CourseViewAllView postid={5} createViewModel={create} />);
+  render(<CourseViewAllView postid={5} createViewModel={create} onShown={onShown} />);
   return { api, vimeo, players, orientation, model: () => model! };
 }
 
@@ -66,7 +66,7 @@ const HIDDEN_IN_FULL_SCREEN = ['course-cover', 'watch-now', 'course-details', 's
 
 const present = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 
-// The course page opens once the HTML renderer's and the players' file is there.
+// The HTML renderer's and the players' file is there already, as once home has brought it.
 beforeAll(() => mediaWidgets.load());
 
 describe('CourseViewAllView', () => {
@@ -87,6 +87,17 @@ describe('CourseViewAllView', () => {
     });
     expect(screen.queryByTestId('trailer-loading')).toBeNull();
     expect(screen.getByTestId('trailer-cover-picture').props.source).toEqual({ uri: 'https://media.test/trailer-cover.jpg' });
+  });
+
+  it('tells once, after the course has replaced the skeletons, that the page has what the student waits for', async () => {
+    const onShown = jest.fn(() => expect(present(SKELETONS)).toEqual([]));
+    renderPage({}, onShown);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onShown).not.toHaveBeenCalled();
+    await act(settle);
+    act(() => jest.runOnlyPendingTimers());
+    await act(settle);
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   it.each([

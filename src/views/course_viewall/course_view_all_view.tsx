@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useViewModel } from '../../core/use_view_model';
+import { whenIdle } from '../../core/when_idle';
 import { DeviceUtil } from '../../services/device';
-import { CourseHtmlProvider } from '../../widgets/lazy_html';
+import { CourseHtmlScope } from '../../widgets/lazy_html';
 import { FullscreenCourseWidget } from '../../widgets/course_viewall/fullscreen_course_widget';
 import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
 import { createTrailerPlayer } from '../../widgets/videoplayer/lazy_players';
@@ -20,6 +21,8 @@ import { CourseViewAllViewModel } from './course_view_all_view_model';
 interface Props {
   postid: number;
   createViewModel?: (postid: number) => CourseViewAllViewModel;
+  /** Called once, when the course is on screen and the page has nothing else to do. */
+  onShown?: () => void;
 }
 
 const createDefault = (postid: number) => new CourseViewAllViewModel({ postid, createVideoPlayer: createTrailerPlayer });
@@ -27,8 +30,10 @@ const createDefault = (postid: number) => new CourseViewAllViewModel({ postid, c
 const BACK_BUTTON_INSET = 16;
 
 /** One course in one vertical list, under a back button; in full screen only the trailer remains. */
-export function CourseViewAllView({ postid, createViewModel = createDefault }: Props) {
+export function CourseViewAllView({ postid, createViewModel = createDefault, onShown }: Props) {
   const model = useViewModel(() => createViewModel(postid));
+  const shown = !model.isLoading;
+  useEffect(() => (shown && onShown ? whenIdle(onShown) : undefined), [shown, onShown]);
   // The device class and the full-screen trailer's height follow the window.
   useWindowDimensions();
   const isPhone = DeviceUtil.isMobile;
@@ -41,7 +46,7 @@ export function CourseViewAllView({ postid, createViewModel = createDefault }: P
         <OverlayBackButtonWidget />
       </View>
       <ScrollView ref={attachList} style={styles.list} showsVerticalScrollIndicator={false}>
-        <CourseHtmlProvider>
+        <CourseHtmlScope>
           <FullscreenCourseWidget isFullScreen={isFullScreen}>
             <CoverSection model={model} isPhone={isPhone} />
             <WatchNowSection model={model} />
@@ -52,7 +57,7 @@ export function CourseViewAllView({ postid, createViewModel = createDefault }: P
             <InstructorSection model={model} />
             <ExploreSection model={model} />
           </FullscreenCourseWidget>
-        </CourseHtmlProvider>
+        </CourseHtmlScope>
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { pushPage } from '../../core/navigation_app';
-import { Right } from '../../services/result_lr';
+import { Left, Right } from '../../services/result_lr';
 import { FakeCatalogueAPI, deferred, homePage, settle, tag, type HomeAnswer } from '../../../test/fakes/fake_catalogue_api';
 import { CoursesListView } from './courses_list_view';
 import { CoursesListViewModel } from './courses_list_view_model';
@@ -32,5 +32,21 @@ describe('CoursesListView', () => {
 
     fireEvent.press(screen.getByTestId('course-card-5'));
     expect(pushPage).toHaveBeenCalledWith('course_page', { postid: 5 });
+  });
+
+  it.each([
+    { name: 'more rows than the first paint draws', tags: 5, drawnAtEnd: 5 },
+    { name: 'no home tags', tags: 0, drawnAtEnd: 0 },
+  ])('tells once that every row is drawn, only after the last one: $name', async ({ tags, drawnAtEnd }) => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getTagsCourses = () => (tags === 0 ? new Left('Não foi possível carregar') : new Right(Array.from({ length: tags }, (_, i) => tag(20 + i, `Tag ${i}`))));
+    api.respond.getHomeCourses = (_page, tagId) => new Right(homePage([tagId], 1, 1));
+    const rowsAtCall: number[] = [];
+    const onRowsDrawn = jest.fn(() => rowsAtCall.push(screen.queryAllByTestId(/^tag-row-/).length));
+    render(<CoursesListView createViewModel={() => new CoursesListViewModel({ api })} onRowsDrawn={onRowsDrawn} />);
+    await act(settle);
+    await act(settle);
+    expect(onRowsDrawn).toHaveBeenCalledTimes(1);
+    expect(rowsAtCall).toEqual([drawnAtEnd]);
   });
 });

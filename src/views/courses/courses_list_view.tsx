@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
@@ -12,19 +12,26 @@ import { CoursesListViewModel } from './courses_list_view_model';
 
 interface Props {
   createViewModel?: () => CoursesListViewModel;
+  /** Called once, when the first load has ended and every row it brought is on screen. */
+  onRowsDrawn?: () => void;
 }
 
 const createDefault = () => new CoursesListViewModel();
 
-/** Rows drawn with the first paint of the list; the phone's screen shows no more. */
+/** Rows drawn with the first paint of the list; the phone's screen shows no more. The others follow one by one. */
 const FIRST_ROWS = 2;
 
 const openCourse = (course: Course) => pushPage('course_page', { postid: course.postid });
 
 /** The home page's course rows; it scrolls with the home page. */
-export function CoursesListView({ createViewModel = createDefault }: Props) {
+export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }: Props) {
   const model = useViewModel(createViewModel);
-  const shownRows = useProgressiveCount(model.isLoading ? 0 : model.tagCourses.length, FIRST_ROWS);
+  const totalRows = model.isLoading ? 0 : model.tagCourses.length;
+  const shownRows = useProgressiveCount(totalRows, FIRST_ROWS);
+  const allDrawn = !model.isLoading && shownRows === totalRows;
+  useEffect(() => {
+    if (allDrawn) onRowsDrawn?.();
+  }, [allDrawn, onRowsDrawn]);
   if (model.isLoading) return <GhostCardHomeCoursesWidget />;
 
   const loadMore = (index: number) => {

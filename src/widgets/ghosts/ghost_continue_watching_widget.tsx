@@ -1,20 +1,29 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GhostThumbnailWidget } from './ghost_thumbnail_widget';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
 
+const CARDS = 3;
+const CARD = { width: 246, height: 359, gap: 16 };
+
+/** The cards of the row that reach into the window: the row does not scroll, so the rest is never seen. */
+export function ghostWatchedCardsInView(windowWidth: number): number {
+  return Math.min(CARDS, Math.ceil(windowWidth / (CARD.width + CARD.gap)));
+}
+
 /** Stands in for the home screen's continue-watching row. */
 export function GhostContinueWatchingWidget() {
+  const cards = ghostWatchedCardsInView(useWindowDimensions().width);
   return (
     <View testID="ghost-continue-watching">
       <View style={styles.title}>
         <BasicShimmerWidget height={16} width={110} />
       </View>
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.row}>
-        {[0, 1, 2].map((i) => (
+        {Array.from({ length: cards }, (_, i) => (
           <View key={i} style={i > 0 ? styles.cardGap : undefined}>
-            <GhostThumbnailWidget height={359} width={246} isSmall />
+            <GhostThumbnailWidget height={CARD.height} width={CARD.width} isSmall />
           </View>
         ))}
       </ScrollView>
@@ -24,6 +33,6 @@ export function GhostContinueWatchingWidget() {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 24 },
-  row: { height: 359 },
-  cardGap: { marginLeft: 16 },
+  row: { height: CARD.height },
+  cardGap: { marginLeft: CARD.gap },
 });

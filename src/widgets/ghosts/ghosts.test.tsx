@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { GhostAboutInstructorWidget } from './ghost_about_instructor_widget';
-import { GhostCardHomeCoursesWidget } from './ghost_card_home_courses_widget';
+import { GhostCardHomeCoursesWidget, ghostCoursesInView } from './ghost_card_home_courses_widget';
 import { GhostCardHomePostWidget } from './ghost_card_home_post_widget';
 import { GhostCommentWidget } from './ghost_comment_widget';
-import { GhostContinueWatchingWidget } from './ghost_continue_watching_widget';
+import { GhostContinueWatchingWidget, ghostWatchedCardsInView } from './ghost_continue_watching_widget';
 import { GhostDescriptionLessonWidget } from './ghost_description_lesson_widget';
 import { GhostHtmlWidget } from './ghost_html_widget';
 import { GhostInfoCourseDetailsWidget } from './ghost_info_course_details_widget';
@@ -36,5 +36,28 @@ describe('skeletons', () => {
   it('a course description ends with a video skeleton', () => {
     render(<GhostHtmlWidget />);
     expect(screen.getByTestId('ghost-video-player')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // window, sections and cards per section that reach into the skeleton's box
+    [{ width: 390, height: 844 }, 3, 3],
+    [{ width: 360, height: 541 }, 1, 3],
+    [{ width: 360, height: 542 }, 2, 3],
+    [{ width: 302, height: 844 }, 3, 2],
+    [{ width: 1024, height: 1366 }, 4, 6],
+    [{ width: 2048, height: 4000 }, 6, 6],
+    [{ width: 390, height: 200 }, 0, 3],
+  ])('the course lists skeleton in a window of %p draws %p sections of %p cards', (window, sections, cards) => {
+    expect(ghostCoursesInView(window)).toMatchObject({ sections, cards });
+  });
+
+  it.each([
+    // window width, continue-watching cards that reach into it
+    [390, 2],
+    [524, 2],
+    [525, 3],
+    [1024, 3],
+  ])('the continue-watching skeleton in a %p-wide window draws %p cards', (width, cards) => {
+    expect(ghostWatchedCardsInView(width)).toBe(cards);
   });
 });
