@@ -1,14 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/themes/app_colors';
 import { lazyScreen } from './lazy_screen';
+import { BackgroundPicture } from './login/background_picture';
 
 /** The login's background picture (the splash's too), so that nothing flashes between them. */
 function LoginPlaceholder() {
   return (
     <View style={styles.page}>
-      <Image source={require('../../assets/login/background.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <BackgroundPicture />
     </View>
   );
 }
