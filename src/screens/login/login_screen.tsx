@@ -6,6 +6,7 @@ import { deviceClassesForShortestSide } from '../../services/device';
 import { LoginView } from '../../views/login/login_view';
 import type { LoginViewModel } from '../../views/login/login_view_model';
 import { LoginBackground } from './login_background';
+import { HEAD_SIZE, LEG_SIZE, LoginPictures, PAW_SIZE } from './login_pictures';
 
 /** The card's side margin by device class: phone, small tablet, tablet. */
 export function loginCardMargin(shortestSide: number): number {
@@ -15,10 +16,6 @@ export function loginCardMargin(shortestSide: number): number {
   return 128;
 }
 
-// Natural sizes of the mascot pictures (at 1x).
-const HEAD_HEIGHT = 112;
-const PAW_HEIGHT = 36;
-const PAW_WIDTH = 48;
 const PAWS_APART = 62;
 
 interface Props {
@@ -34,18 +31,18 @@ export function LoginScreen({ createViewModel }: Props) {
     <LoginBackground testID="login-screen">
       <View style={{ marginHorizontal: loginCardMargin(shortestSide) }} testID="login-card-frame">
         <View style={styles.head} pointerEvents="none">
-          <Image source={require('../../../assets/login/bimo.png')} />
+          <Image source={LoginPictures.head} style={HEAD_SIZE} />
         </View>
         <View style={styles.card}>
           <LoginView createViewModel={createViewModel} />
         </View>
         <View style={styles.paws} pointerEvents="none">
-          <Image source={require('../../../assets/login/bimo_pata_left.png')} />
-          <Image source={require('../../../assets/login/bimo_pata_right.png')} />
+          <Image source={LoginPictures.pawLeft} style={PAW_SIZE} />
+          <Image source={LoginPictures.pawRight} style={PAW_SIZE} />
         </View>
         {isPhone ? (
           <View style={styles.leg} pointerEvents="none" testID="login-mascot-leg">
-            <Image source={require('../../../assets/login/bimo_perna_right.png')} />
+            <Image source={LoginPictures.leg} style={LEG_SIZE} />
           </View>
         ) : null}
       </View>
@@ -55,15 +52,15 @@ export function LoginScreen({ createViewModel }: Props) {
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center' },
-  card: { backgroundColor: AppColors.preto01, borderRadius: 16, padding: 24, paddingTop: 24 + PAW_HEIGHT / 2 },
+  card: { backgroundColor: AppColors.preto01, borderRadius: 16, padding: 24, paddingTop: 24 + PAW_SIZE.height / 2 },
   paws: {
     position: 'absolute',
-    top: HEAD_HEIGHT - PAW_HEIGHT / 2,
+    top: HEAD_SIZE.height - PAW_SIZE.height / 2,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     gap: PAWS_APART,
   },
-  leg: { position: 'absolute', right: -PAW_WIDTH / 4, bottom: 40 },
+  leg: { position: 'absolute', right: -PAW_SIZE.width / 4, bottom: 40 },
 });

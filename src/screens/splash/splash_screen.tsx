@@ -5,6 +5,9 @@ import { afterFirstPaint } from '../../core/after_first_paint';
 import { fetchLoginFonts } from '../../core/themes/app_fonts';
 import { SplashView } from '../../views/splash/splash_view';
 import type { SplashViewModel } from '../../views/splash/splash_view_model';
+import { BackgroundPicture } from '../login/background_picture';
+import { LoginPictures } from '../login/login_pictures';
+import { preloadPictures } from '../login/preload_pictures';
 import { lazyHomeScreen, lazyLoadingOverlaySurface, lazyLoginScreen, lazyLoginSuccessScreen } from '../lazy_screens';
 
 interface Props {
@@ -14,6 +17,7 @@ interface Props {
 function preloadWhatFollows() {
   fetchLoginFonts();
   lazyLoginScreen.preload();
+  preloadPictures(Object.values(LoginPictures));
   lazyHomeScreen.preload();
   lazyLoginSuccessScreen.preload();
   lazyLoadingOverlaySurface.preload();
@@ -27,7 +31,7 @@ export function SplashScreen({ createViewModel }: Props) {
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>
-        <Image source={require('../../../assets/login/background.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <BackgroundPicture />
         {/* Spacers in the ratio 0.16 : 0.84 put the logo at vertical alignment -0.68. */}
         <View style={styles.above} />
         <Image source={require('../../../assets/geral/logo_tovira.png')} testID="splash-logo" />
