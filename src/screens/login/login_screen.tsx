@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
@@ -24,29 +24,34 @@ interface Props {
 
 /** The login card on the background, with the mascot peeking over it. */
 export function LoginScreen({ createViewModel }: Props) {
+  // The page comes with the route, the card in the render after it, which gives way to the
+  // browser every few milliseconds instead of holding it for the whole card.
+  const drawCard = useDeferredValue(true, false);
+  return <LoginBackground testID="login-screen">{drawCard ? <LoginCard createViewModel={createViewModel} /> : null}</LoginBackground>;
+}
+
+function LoginCard({ createViewModel }: Props) {
   const { width, height } = useWindowDimensions();
   const shortestSide = Math.min(width, height);
   const isPhone = deviceClassesForShortestSide(shortestSide).isMobile;
   return (
-    <LoginBackground testID="login-screen">
-      <View style={{ marginHorizontal: loginCardMargin(shortestSide) }} testID="login-card-frame">
-        <View style={styles.head} pointerEvents="none">
-          <Image source={LoginPictures.head} style={HEAD_SIZE} />
-        </View>
-        <View style={styles.card}>
-          <LoginView createViewModel={createViewModel} />
-        </View>
-        <View style={styles.paws} pointerEvents="none">
-          <Image source={LoginPictures.pawLeft} style={PAW_SIZE} />
-          <Image source={LoginPictures.pawRight} style={PAW_SIZE} />
-        </View>
-        {isPhone ? (
-          <View style={styles.leg} pointerEvents="none" testID="login-mascot-leg">
-            <Image source={LoginPictures.leg} style={LEG_SIZE} />
-          </View>
-        ) : null}
+    <View style={{ marginHorizontal: loginCardMargin(shortestSide) }} testID="login-card-frame">
+      <View style={styles.head} pointerEvents="none">
+        <Image source={LoginPictures.head} style={HEAD_SIZE} />
       </View>
-    </LoginBackground>
+      <View style={styles.card}>
+        <LoginView createViewModel={createViewModel} />
+      </View>
+      <View style={styles.paws} pointerEvents="none">
+        <Image source={LoginPictures.pawLeft} style={PAW_SIZE} />
+        <Image source={LoginPictures.pawRight} style={PAW_SIZE} />
+      </View>
+      {isPhone ? (
+        <View style={styles.leg} pointerEvents="none" testID="login-mascot-leg">
+          <Image source={LoginPictures.leg} style={LEG_SIZE} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
