@@ -37,7 +37,7 @@ function LoginCard({ createViewModel }: Props) {
   return (
     <View style={{ marginHorizontal: loginCardMargin(shortestSide) }} testID="login-card-frame">
       <View style={styles.head} pointerEvents="none">
-        <Image source={LoginPictures.head} style={HEAD_SIZE} />
+        <Image source={LoginPictures.head} style={HEAD_SIZE} testID="login-mascot-head" />
       </View>
       <View style={styles.card}>
         <LoginView createViewModel={createViewModel} />

@@ -14,10 +14,15 @@ interface Props {
   createViewModel?: () => SplashViewModel;
 }
 
-function preloadWhatFollows() {
+/** What the login draws first: its fonts, its code and its pictures. */
+function preloadTheLogin() {
   fetchLoginFonts();
   lazyLoginScreen.preload();
   preloadPictures(Object.values(LoginPictures));
+}
+
+/** What the login leads to, long before a student can have typed a password. */
+function preloadWhatFollowsTheLogin() {
   lazyHomeScreen.preload();
   lazyLoginSuccessScreen.preload();
   lazyLoadingOverlaySurface.preload();
@@ -25,9 +30,16 @@ function preloadWhatFollows() {
 
 /** Background and logo while the start-up decision is made; nothing here reacts to touch. */
 export function SplashScreen({ createViewModel }: Props) {
-  // What follows the splash loads once the splash is drawn, so that nothing competes with the
-  // splash's own pictures.
-  useEffect(() => afterFirstPaint(preloadWhatFollows), []);
+  // The login loads once the splash is drawn, so that nothing competes with the splash's own
+  // pictures; the screens after it once the splash has given way, so that nothing competes with
+  // what the login draws.
+  useEffect(() => {
+    const cancel = afterFirstPaint(preloadTheLogin);
+    return () => {
+      cancel();
+      setTimeout(preloadWhatFollowsTheLogin, 0);
+    };
+  }, []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>
