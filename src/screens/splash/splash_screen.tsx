@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { afterFirstPaint } from '../../core/after_first_paint';
+import { log } from '../../core/logger';
 import { fetchLoginFonts } from '../../core/themes/app_fonts';
 import { SplashView } from '../../views/splash/splash_view';
 import type { SplashViewModel } from '../../views/splash/splash_view_model';
@@ -14,32 +15,27 @@ interface Props {
   createViewModel?: () => SplashViewModel;
 }
 
-/** What the login draws first: its fonts, its code and its pictures. */
-function preloadTheLogin() {
+/** What follows the splash: the login's fonts, pictures and code first, then what the login leads to. */
+function preloadWhatFollows() {
   fetchLoginFonts();
-  lazyLoginScreen.preload();
   preloadPictures(Object.values(LoginPictures));
-}
-
-/** What the login leads to, long before a student can have typed a password. */
-function preloadWhatFollowsTheLogin() {
-  lazyHomeScreen.preload();
-  lazyLoginSuccessScreen.preload();
-  lazyLoadingOverlaySurface.preload();
+  const thenTheRest = () => {
+    lazyHomeScreen.preload();
+    lazyLoginSuccessScreen.preload();
+    lazyLoadingOverlaySurface.preload();
+  };
+  lazyLoginScreen.load().then(thenTheRest, (error: unknown) => {
+    log.warn('login screen code failed to load', error);
+    thenTheRest();
+  });
 }
 
 /** Background and logo while the start-up decision is made; nothing here reacts to touch. */
 export function SplashScreen({ createViewModel }: Props) {
-  // The login loads once the splash is drawn, so that nothing competes with the splash's own
-  // pictures; the screens after it once the splash has given way, so that nothing competes with
-  // what the login draws.
-  useEffect(() => {
-    const cancel = afterFirstPaint(preloadTheLogin);
-    return () => {
-      cancel();
-      setTimeout(preloadWhatFollowsTheLogin, 0);
-    };
-  }, []);
+  // What follows the splash loads once the splash is drawn, so that nothing competes with the
+  // splash's own pictures; the screens after the login come after its code, so that nothing
+  // competes with what the login draws (a returning student's home is still there in time).
+  useEffect(() => afterFirstPaint(preloadWhatFollows), []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>
