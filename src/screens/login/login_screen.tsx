@@ -1,6 +1,7 @@
-import React, { useDeferredValue } from 'react';
+import React, { useDeferredValue, useEffect, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterNextPaint } from '../../core/after_first_paint';
 import { AppColors } from '../../core/themes/app_colors';
 import { deviceClassesForShortestSide } from '../../services/device';
 import { LoginView } from '../../views/login/login_view';
@@ -20,17 +21,21 @@ const PAWS_APART = 62;
 
 interface Props {
   createViewModel?: () => LoginViewModel;
+  /** Called once the card is on the display. */
+  onShown?: () => void;
 }
 
 /** The login card on the background, with the mascot peeking over it. */
-export function LoginScreen({ createViewModel }: Props) {
+export function LoginScreen({ createViewModel, onShown }: Props) {
   // The page comes with the route, the card in the render after it, which gives way to the
   // browser every few milliseconds instead of holding it for the whole card.
   const drawCard = useDeferredValue(true, false);
-  return <LoginBackground testID="login-screen">{drawCard ? <LoginCard createViewModel={createViewModel} /> : null}</LoginBackground>;
+  return <LoginBackground testID="login-screen">{drawCard ? <LoginCard createViewModel={createViewModel} onShown={onShown} /> : null}</LoginBackground>;
 }
 
-function LoginCard({ createViewModel }: Props) {
+function LoginCard({ createViewModel, onShown }: Props) {
+  const shown = useRef(onShown);
+  useEffect(() => (shown.current ? afterNextPaint(shown.current) : undefined), []);
   const { width, height } = useWindowDimensions();
   const shortestSide = Math.min(width, height);
   const isPhone = deviceClassesForShortestSide(shortestSide).isMobile;
