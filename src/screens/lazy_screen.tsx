@@ -9,8 +9,6 @@ export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
   /** Starts loading the screen's code, so that it opens at once when its turn comes. */
   preload(): void;
-  /** Loads the screen's code; settles once it is there. */
-  load(): Promise<void>;
 }
 
 /**
@@ -23,7 +21,6 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   return {
     Screen: code.component<P>(name, (Loaded) => Loaded, () => <Placeholder />),
     preload: code.preload,
-    load: () => code.load().then(() => undefined),
   };
 }
 
