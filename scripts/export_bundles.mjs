@@ -5,6 +5,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { deferSharedChunkIn } from './defer_shared_chunk.mjs';
+import { addCompileHintsIn } from './eager_compile_hint.mjs';
 import { precompressFolder } from './precompress_web.mjs';
 import { writeWebFonts } from './web_fonts.mjs';
 
@@ -37,6 +38,7 @@ for (const platform of platforms) {
   }
   if (platform === 'web') {
     deferSharedChunkIn(outputDir);
+    addCompileHintsIn(outputDir);
     // The journeys' server sends the web build's precompressed copies, as a static host would.
     precompressFolder(outputDir);
   }

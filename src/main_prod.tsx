@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { App } from './core/app';
 import { AppConfig } from './core/app_config';
@@ -26,7 +26,8 @@ export function main(): Promise<void> {
     const [open, setOpen] = useState(false);
     useEffect(() => {
       let live = true;
-      ready.then(() => live && setOpen(true), (error: unknown) => log.error('the app could not start', error));
+      // An interruptible update: the first draw gives the page a turn every few milliseconds.
+      ready.then(() => live && startTransition(() => setOpen(true)), (error: unknown) => log.error('the app could not start', error));
       return () => {
         live = false;
       };

@@ -6,3 +6,8 @@ export function afterFirstPaint(work: () => void): () => void {
   const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
 }
+
+/** Runs `work` once what has just been drawn is on the display. Returns a cancel function. */
+export function afterNextPaint(work: () => void): () => void {
+  return afterFirstPaint(work);
+}

@@ -30,3 +30,16 @@ export function afterFirstPaint(work: () => void): () => void {
   }
   return cancel;
 }
+
+/**
+ * Runs `work` in a task after the next frame the browser paints, so that what it starts never
+ * delays what has just been drawn. Returns a cancel function.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -29,23 +29,27 @@ describe('loading the shared file before split files', () => {
     delete globals.document;
   });
 
-  it('fetches the shared file once, first, and each split file only after it', async () => {
+  it('fetches the shared file once, beside the first split files, and ends a split load only once both are there', async () => {
     const loader = deferredLoader();
     globals.__loadBundleAsync = loader.load;
     pageNaming(SHARED);
     loadSharedChunkFirst();
 
-    const login = globals.__loadBundleAsync('/login.js');
-    const home = globals.__loadBundleAsync('/home.js');
-    await flush();
-    expect(loader.started).toEqual([SHARED]);
-
-    loader.finish(SHARED);
+    const ended: string[] = [];
+    const login = globals.__loadBundleAsync('/login.js').then(() => void ended.push('/login.js'));
+    const home = globals.__loadBundleAsync('/home.js').then(() => void ended.push('/home.js'));
     await flush();
     expect(loader.started).toEqual([SHARED, '/login.js', '/home.js']);
+
     loader.finish('/login.js');
+    await flush();
+    expect(ended).toEqual([]);
+    loader.finish(SHARED);
+    await flush();
+    expect(ended).toEqual(['/login.js']);
     loader.finish('/home.js');
     await expect(Promise.all([login, home])).resolves.toEqual([undefined, undefined]);
+    expect(loader.started).toEqual([SHARED, '/login.js', '/home.js']);
   });
 
   it('fails the split file when the shared one fails, and tries the shared one again next time', async () => {
@@ -56,17 +60,16 @@ describe('loading the shared file before split files', () => {
 
     const first = globals.__loadBundleAsync('/login.js');
     await flush();
+    loader.finish('/login.js');
     loader.fail(SHARED);
     await expect(first).rejects.toThrow(`${SHARED} failed`);
-    expect(loader.started).toEqual([SHARED]);
 
     const again = globals.__loadBundleAsync('/login.js');
     await flush();
     loader.finish(SHARED);
-    await flush();
     loader.finish('/login.js');
     await expect(again).resolves.toBeUndefined();
-    expect(loader.started).toEqual([SHARED, SHARED, '/login.js']);
+    expect(loader.started).toEqual([SHARED, '/login.js', SHARED, '/login.js']);
   });
 
   it.each([

@@ -9,10 +9,11 @@ function sharedChunkUrl(): string | undefined {
 }
 
 /**
- * Makes every split file wait for the shared one. The startup script no longer carries the modules
- * the later screens share, and a split file's module run before them would fail for good. The
- * shared file comes once, with the first split file asked for; a failed load is tried again by the
- * next one.
+ * Makes every split file's load end only once the shared one is there too. The startup script no
+ * longer carries the modules the later screens share, and a split file's module run before them
+ * would fail for good. Both files are fetched at once: a split file only defines its modules, which
+ * run when its load has ended. The shared file comes once, with the first split file asked for; a
+ * failed load is tried again by the next one.
  */
 export function loadSharedChunkFirst(): void {
   const url = sharedChunkUrl();
@@ -27,5 +28,5 @@ export function loadSharedChunkFirst(): void {
     });
     return shared;
   };
-  globals[LOADER] = (path) => loadShared().then(() => load(path));
+  globals[LOADER] = (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
 }

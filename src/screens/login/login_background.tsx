@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
+import { BackgroundPicture } from './background_picture';
 
 /** The login screens' page: the background picture, scrolling when the keyboard needs room. */
 export function LoginBackground({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -11,7 +12,7 @@ export function LoginBackground({ children, testID }: { children: ReactNode; tes
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={testID}
     >
-      <Image source={require('../../../assets/login/background.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <BackgroundPicture />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

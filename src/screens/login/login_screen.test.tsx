@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FakeLoginApi, openMemoryStore } from '../../../test/fakes/fake_login_api';
@@ -17,10 +17,15 @@ describe('LoginScreen', () => {
     expect(loginCardMargin(shortestSide)).toBe(margin);
   });
 
-  it('holds the login card on its first page', async () => {
+  it('holds the login card on its first page, and says once when the card is shown', async () => {
     const model = new LoginViewModel({ api: new FakeLoginApi(), storage: await openMemoryStore() });
-    render(<LoginScreen createViewModel={() => model} />);
+    const onShown = jest.fn();
+    const view = render(<LoginScreen createViewModel={() => model} onShown={onShown} />);
     expect(screen.getByText('Faça login!')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('E-mail ou usuário')).toBeOnTheScreen();
+    await waitFor(() => expect(onShown).toHaveBeenCalledTimes(1));
+    view.rerender(<LoginScreen createViewModel={() => model} onShown={onShown} />);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,30 +4,39 @@ import { Image, StyleSheet, View } from 'react-native';
 import { afterFirstPaint } from '../../core/after_first_paint';
 import { fetchLoginFonts } from '../../core/themes/app_fonts';
 import { SplashView } from '../../views/splash/splash_view';
-import type { SplashViewModel } from '../../views/splash/splash_view_model';
-import { lazyHomeScreen, lazyLoadingOverlaySurface, lazyLoginScreen, lazyLoginSuccessScreen } from '../lazy_screens';
+import { SplashViewModel, type SplashRoute } from '../../views/splash/splash_view_model';
+import { BackgroundPicture } from '../login/background_picture';
+import { LoginPictures } from '../login/login_pictures';
+import { preloadPictures } from '../login/preload_pictures';
+import { lazyHomeScreen, lazyLoginScreen } from '../lazy_screens';
 
 interface Props {
   createViewModel?: () => SplashViewModel;
 }
 
-function preloadWhatFollows() {
+/** What the login draws first: its fonts, its pictures and its code. */
+function preloadTheLogin() {
   fetchLoginFonts();
+  preloadPictures(Object.values(LoginPictures));
   lazyLoginScreen.preload();
-  lazyHomeScreen.preload();
-  lazyLoginSuccessScreen.preload();
-  lazyLoadingOverlaySurface.preload();
 }
 
+/** A returning student going straight home gets home's code while the splash still shows. */
+function prepare(route: SplashRoute) {
+  if (route === '/home') lazyHomeScreen.preload();
+}
+
+const createSplashViewModel = () => new SplashViewModel({ prepare });
+
 /** Background and logo while the start-up decision is made; nothing here reacts to touch. */
-export function SplashScreen({ createViewModel }: Props) {
-  // What follows the splash loads once the splash is drawn, so that nothing competes with the
-  // splash's own pictures.
-  useEffect(() => afterFirstPaint(preloadWhatFollows), []);
+export function SplashScreen({ createViewModel = createSplashViewModel }: Props) {
+  // The login loads once the splash is drawn, so that nothing competes with the splash's own
+  // pictures; the screens after the login once the login is drawn (see lazy_screens.tsx).
+  useEffect(() => afterFirstPaint(preloadTheLogin), []);
   return (
     <View style={styles.page} pointerEvents="none" testID="splash-screen">
       <SplashView createViewModel={createViewModel}>
-        <Image source={require('../../../assets/login/background.jpg')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <BackgroundPicture />
         {/* Spacers in the ratio 0.16 : 0.84 put the logo at vertical alignment -0.68. */}
         <View style={styles.above} />
         <Image source={require('../../../assets/geral/logo_tovira.png')} testID="splash-logo" />

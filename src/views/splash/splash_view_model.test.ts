@@ -59,9 +59,11 @@ describe('SplashViewModel', () => {
     const check = new FakeBiometricCheck(c.enrolled ?? true, c.passes ?? true);
     const api = { getValidateToken: jest.fn(async () => c.session ?? new Right(true)) };
     const navigate = jest.fn();
+    const prepare = jest.fn();
 
-    const model = new SplashViewModel({ api, storage, localAuthentication: check, navigate });
+    const model = new SplashViewModel({ api, storage, localAuthentication: check, navigate, prepare });
     await model.decision;
+    expect(prepare.mock.calls).toEqual([[c.route]]);
 
     expect(check.reasons).toEqual(c.prompted ? [BIOMETRIC_REASON] : []);
     expect(api.getValidateToken).toHaveBeenCalledTimes(c.checkedSession ? 1 : 0);

@@ -30,6 +30,8 @@ export interface SplashDependencies {
   storage?: LocalStore;
   localAuthentication?: BiometricCheck;
   navigate?: (route: SplashRoute) => void;
+  /** Told the route as soon as it is decided, so that its screen can be fetched meanwhile. */
+  prepare?: (route: SplashRoute) => void;
 }
 
 /**
@@ -43,6 +45,7 @@ export class SplashViewModel extends ChangeNotifier {
   /** Settles once the route is decided (the replacement itself follows 2 seconds later). */
   readonly decision: Promise<void>;
   private readonly _navigate: (route: SplashRoute) => void;
+  private readonly _prepare: (route: SplashRoute) => void;
 
   constructor(dependencies: SplashDependencies = {}) {
     super();
@@ -50,6 +53,7 @@ export class SplashViewModel extends ChangeNotifier {
     this.storage = dependencies.storage ?? LocalStore.current();
     this.localAuthentication = dependencies.localAuthentication ?? biometricCheckOnDemand;
     this._navigate = dependencies.navigate ?? replaceRoute;
+    this._prepare = dependencies.prepare ?? (() => undefined);
     this.decision = this.validateTokenAndFingerPrint().catch((error: unknown) => {
       log.error('session check at start failed', error);
       this.navigationScreen('/login');
@@ -73,6 +77,7 @@ export class SplashViewModel extends ChangeNotifier {
 
   /** Replaces the splash 2 seconds from now, even if this view model is gone by then. */
   navigationScreen(route: SplashRoute): void {
+    this._prepare(route);
     setTimeout(() => this._navigate(route), SPLASH_DELAY_MS);
   }
 }
