@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
 
@@ -32,13 +32,50 @@ export function CommentAnimationWidget({ children, onTap, selected, isAnswer }: 
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.cinza01, AppColors.cinza03] });
   const barWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_WIDTH] });
   return (
-    <Pressable onPress={onTap} accessibilityState={{ selected }} testID="comment-touch">
+    // The whole comment answers a tap, but it holds other controls (the answer, links, pictures), so it is
+    // no control itself: no focus stop and no element of its own for screen readers, which select the
+    // comment through its author's button instead (CommentSelectButton).
+    <Pressable onPress={onTap} focusable={false} accessible={false} testID="comment-touch">
       <Animated.View style={[styles.box, { backgroundColor }, isAnswer && styles.answer]}>
         <Animated.View style={[styles.bar, { width: barWidth }]} testID={selected ? 'comment-selected-bar' : undefined} />
         {children}
       </Animated.View>
     </Pressable>
   );
+}
+
+interface SelectProps {
+  children: ReactNode;
+  /** Who wrote it, to name the button. */
+  author: string;
+  isAnswer: boolean;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/**
+ * The comment's author line as the button that selects the comment (as a tap on it does), for the
+ * keyboard and screen readers; once the student's own comment is selected its edit and delete
+ * buttons come up.
+ */
+export function CommentSelectButton({ children, author, isAnswer, selected, onTap }: SelectProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={`${isAnswer ? 'Resposta' : 'Comentário'} de ${author}`}
+      {...selectedProps(selected)}
+      testID="comment-select"
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A toggle's state: pressed on the web (a button cannot be "selected" there), selected on Android and iOS. */
+function selectedProps(selected: boolean): object {
+  if (Platform.OS === 'web') return { 'aria-pressed': selected };
+  return { accessibilityState: { selected } };
 }
 
 const styles = StyleSheet.create({
