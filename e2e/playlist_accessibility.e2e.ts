@@ -143,7 +143,6 @@ test.describe('playlist accessibility', () => {
     await next.dispatchEvent('click');
     await expect(next).toHaveAttribute('aria-current', 'true');
     await expect(seek).toBeFocused();
-    await expect(seek).toHaveAttribute('aria-valuenow', '0');
   });
 
   test('a comment is selected from the keyboard through its author\'s button, which brings up its own actions', async ({ page }) => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
 
@@ -35,7 +35,7 @@ export function CommentAnimationWidget({ children, onTap, selected, isAnswer }: 
     // The whole comment answers a tap, but it holds other controls (the answer, links, pictures), so it is
     // no control itself: no focus stop and no element of its own for screen readers, which select the
     // comment through its author's button instead (CommentSelectButton).
-    <Pressable onPress={onTap} focusable={false} accessible={false} testID="comment-touch">
+    <Pressable onPress={onTap} tabIndex={-1} accessible={false} testID="comment-touch">
       <Animated.View style={[styles.box, { backgroundColor }, isAnswer && styles.answer]}>
         <Animated.View style={[styles.bar, { width: barWidth }]} testID={selected ? 'comment-selected-bar' : undefined} />
         {children}
@@ -59,27 +59,28 @@ interface SelectProps {
  * buttons come up.
  */
 export function CommentSelectButton({ children, author, isAnswer, selected, onTap }: SelectProps) {
+  const name = `${isAnswer ? 'Resposta' : 'Comentário'} de ${author}`;
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={`${isAnswer ? 'Resposta' : 'Comentário'} de ${author}`}
-      {...selectedProps(selected)}
-      testID="comment-select"
-    >
+    <Pressable onPress={onTap} accessibilityRole="button" {...selectButtonProps(name, selected)} testID="comment-select">
+      {/* On the web the name comes from the content, so it holds the author's name as drawn. */}
+      {Platform.OS === 'web' ? <Text style={styles.screenReaderOnly}>{name.slice(0, name.length - author.length)}</Text> : null}
       {children}
     </Pressable>
   );
 }
 
-/** A toggle's state: pressed on the web (a button cannot be "selected" there), selected on Android and iOS. */
-function selectedProps(selected: boolean): object {
+/**
+ * A toggle's name and state: on Android and iOS a label and the selected state; on the web the
+ * pressed state (a button cannot be "selected" there), the name coming from the content.
+ */
+function selectButtonProps(name: string, selected: boolean): object {
   if (Platform.OS === 'web') return { 'aria-pressed': selected };
-  return { accessibilityState: { selected } };
+  return { accessibilityLabel: name, accessibilityState: { selected } };
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   answer: { paddingLeft: ANSWER_INDENT },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.rosa01 },
+  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
