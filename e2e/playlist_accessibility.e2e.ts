@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { findingsLog } from './axe';
-import { openLogin, signIn, students } from './helpers';
+import { openLogin, setFaults, signIn, students } from './helpers';
 
 /** The demo student's course from continue watching, and its lesson with a thread holding pictures. */
 const COURSE = 102;
 const THREAD_LESSON = 10203;
+/** A lesson of that course other than the one the player starts on. */
+const OTHER_LESSON = 10201;
 const FIRST_COMMENT = 'Minha referência para o exercício';
 const OWN_COMMENT = 'Minhas anotações da aula:';
 const TABS = ['AULAS', 'SOBRE A AULA', 'COMENTARIOS', 'CONFIGURAÇÕES'];
@@ -127,22 +129,30 @@ test.describe('playlist accessibility', () => {
     await expect(page.getByRole('switch', { name: 'Auto-play' })).toBeFocused();
   });
 
-  test('a new lesson keeps the focus on the player\'s control that had it, and lesson rows tell how much was watched', async ({ page }) => {
+  test('a new lesson keeps the focus on the player\'s control that had it, and lesson rows tell how much was watched', async ({ page, request }) => {
     await openPlaylist(page);
     const lessons = page.getByTestId('modules-list');
-    const current = lessons.locator('[aria-current="true"]');
-    await expect(current).toHaveAccessibleDescription(/^(Aula concluída|Aula não assistida|\d+% da aula assistida)$/);
-    await expect(page.getByTestId(`lesson-${THREAD_LESSON}`).getByRole('button')).toHaveAccessibleDescription(/aula/i);
+    await expect(lessons.locator('[aria-current="true"]')).toHaveAccessibleDescription(/^(Aula concluída|Aula não assistida|\d+% da aula assistida)$/);
 
-    const seek = page.getByTestId('playlist-player').getByRole('slider', { name: 'Posição do vídeo' });
+    const player = page.getByTestId('playlist-player');
+    const seek = player.getByRole('slider', { name: 'Posição do vídeo' });
     await page.locator('body').focus();
     for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
     await expect(seek).toBeFocused();
-    // A screen reader's activation clicks the row without moving the focus.
-    const next = page.getByTestId(`lesson-${THREAD_LESSON}`).getByRole('button');
-    await next.dispatchEvent('click');
-    await expect(next).toHaveAttribute('aria-current', 'true');
-    await expect(seek).toBeFocused();
+    // A slow answer keeps the new lesson loading long enough to be seen; a screen reader's activation
+    // clicks the row without moving the focus.
+    await setFaults(request, { delayMs: 1500 });
+    try {
+      const next = page.getByTestId(`lesson-${OTHER_LESSON}`).getByRole('button');
+      await next.dispatchEvent('click');
+      await expect(player.getByTestId('player-loading')).toBeVisible();
+      await expect(player.getByRole('button', { name: 'Mostrar controles' })).toBeFocused();
+      await expect(player.getByTestId('player-loading')).toHaveCount(0);
+      await expect(seek).toBeFocused();
+      await expect(next).toHaveAttribute('aria-current', 'true');
+    } finally {
+      await setFaults(request, null);
+    }
   });
 
   test('a comment is selected from the keyboard through its author\'s button, which brings up its own actions', async ({ page }) => {

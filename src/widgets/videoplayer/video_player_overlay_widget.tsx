@@ -104,16 +104,14 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
     focusBox(controlBoxes.get(kept));
   }, [controlsVisible, controlBoxes]);
 
-  // Runs while the controls are still drawn, just before they go.
+  // Told of the controls' box as it is drawn, and with null as it goes, while it is still on screen.
   const onControlsDrawn = useCallback(
     (controls: ViewHandle | null) => {
-      if (controls === null) return undefined;
-      return () => {
-        const focused = focusedBox(CONTROLS.map((control) => controlBoxes.get(control)));
-        if (focused < 0) return;
-        keptFocus.current = CONTROLS[focused];
-        focusInControls.current = false;
-      };
+      if (controls !== null) return;
+      const focused = focusedBox(CONTROLS.map((control) => controlBoxes.get(control)));
+      if (focused < 0) return;
+      keptFocus.current = CONTROLS[focused];
+      focusInControls.current = false;
     },
     [controlBoxes],
   );
