@@ -6,8 +6,6 @@ import { openLogin, setFaults, signIn, students } from './helpers';
 /** The demo student's course from continue watching, and its lesson with a thread holding pictures. */
 const COURSE = 102;
 const THREAD_LESSON = 10203;
-/** A lesson of that course other than the one the player starts on. */
-const OTHER_LESSON = 10201;
 const FIRST_COMMENT = 'Minha referência para o exercício';
 const OWN_COMMENT = 'Minhas anotações da aula:';
 const TABS = ['AULAS', 'SOBRE A AULA', 'COMENTARIOS', 'CONFIGURAÇÕES'];
@@ -143,7 +141,8 @@ test.describe('playlist accessibility', () => {
     // clicks the row without moving the focus.
     await setFaults(request, { delayMs: 1500 });
     try {
-      const next = page.getByTestId(`lesson-${OTHER_LESSON}`).getByRole('button');
+      const other = await lessons.locator('[data-testid^="lesson-"]:not(:has([aria-current="true"]))').first().getAttribute('data-testid');
+      const next = page.getByTestId(other ?? '').getByRole('button');
       await next.dispatchEvent('click');
       await expect(player.getByTestId('player-loading')).toBeVisible();
       await expect(player.getByRole('button', { name: 'Mostrar controles' })).toBeFocused();
@@ -157,6 +156,7 @@ test.describe('playlist accessibility', () => {
 
   test('a comment is selected from the keyboard through its author\'s button, which brings up its own actions', async ({ page }) => {
     await openPlaylist(page);
+    await page.getByTestId(`lesson-${THREAD_LESSON}`).getByRole('button').click();
     await openTab(page, 'COMENTARIOS');
     const own = page.getByTestId('comment').filter({ hasText: OWN_COMMENT }).first();
     await expect(own).toBeVisible();
