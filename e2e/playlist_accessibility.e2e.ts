@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { findingsLog } from './axe';
-import { openLogin, signIn, students } from './helpers';
+import { openLogin, setFaults, signIn, students } from './helpers';
 
 /** The demo student's course from continue watching, and its lesson with a thread holding pictures. */
 const COURSE = 102;
@@ -85,7 +85,7 @@ test.describe('playlist accessibility', () => {
     axe.expectNone();
   });
 
-  test('from the keyboard: "Voltar" first, then the player, then the tabs, which Enter and Space switch', async ({ page }) => {
+  test('from the keyboard: "Voltar" first, then the player, then the tabs, which the arrows, Home and End move through', async ({ page }) => {
     await openPlaylist(page);
     await page.locator('body').focus();
     await page.keyboard.press('Tab');
@@ -105,17 +105,75 @@ test.describe('playlist accessibility', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
 
+    // Only the selected tab is in the Tab order; the keys select the tab they reach.
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('tab', { name: 'AULAS' })).toBeFocused();
+    const tab = (name: string) => page.getByRole('tab', { name });
+    await expect(tab('AULAS')).toBeFocused();
+    for (const [key, name] of [
+      ['ArrowRight', 'SOBRE A AULA'],
+      ['End', 'CONFIGURAÇÕES'],
+      ['ArrowRight', 'AULAS'],
+      ['ArrowLeft', 'CONFIGURAÇÕES'],
+      ['Home', 'AULAS'],
+      ['ArrowLeft', 'CONFIGURAÇÕES'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect(tab(name)).toBeFocused();
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect(page.getByRole('tabpanel', { name: 'CONFIGURAÇÕES' })).toBeVisible();
+    for (const name of TABS) await expect(tab(name)).toHaveAttribute('tabindex', name === 'CONFIGURAÇÕES' ? '0' : '-1');
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('tab', { name: 'SOBRE A AULA' })).toBeFocused();
+    await expect(page.getByRole('switch', { name: 'Auto-play' })).toBeFocused();
+  });
+
+  test('a new lesson keeps the focus on the player\'s control that had it, and lesson rows tell how much was watched', async ({ page, request }) => {
+    await openPlaylist(page);
+    const lessons = page.getByTestId('modules-list');
+    await expect(lessons.locator('[aria-current="true"]')).toHaveAccessibleDescription(/^(Aula concluída|Aula não assistida|\d+% da aula assistida)$/);
+
+    const player = page.getByTestId('playlist-player');
+    const seek = player.getByRole('slider', { name: 'Posição do vídeo' });
+    await page.locator('body').focus();
+    for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
+    await expect(seek).toBeFocused();
+    // A slow answer keeps the new lesson loading long enough to be seen; a screen reader's activation
+    // clicks the row without moving the focus.
+    await setFaults(request, { delayMs: 1500 });
+    try {
+      const other = await lessons.locator('[data-testid^="lesson-"]:not(:has([aria-current="true"]))').first().getAttribute('data-testid');
+      const next = page.getByTestId(other ?? '').getByRole('button');
+      await next.dispatchEvent('click');
+      await expect(player.getByTestId('player-loading')).toBeVisible();
+      await expect(player.getByRole('button', { name: 'Mostrar controles' })).toBeFocused();
+      await expect(player.getByTestId('player-loading')).toHaveCount(0);
+      await expect(seek).toBeFocused();
+      await expect(next).toHaveAttribute('aria-current', 'true');
+    } finally {
+      await setFaults(request, null);
+    }
+  });
+
+  test('a comment is selected from the keyboard through its author\'s button, which brings up its own actions', async ({ page }) => {
+    await openPlaylist(page);
+    await page.getByTestId(`lesson-${THREAD_LESSON}`).getByRole('button').click();
+    await openTab(page, 'COMENTARIOS');
+    const own = page.getByTestId('comment').filter({ hasText: OWN_COMMENT }).first();
+    await expect(own).toBeVisible();
+    // Every focus stop of the thread is a named control; the comment itself is none.
+    const unnamed = await page.getByTestId('playlist-tab-2').evaluate((thread) =>
+      [...thread.querySelectorAll('[tabindex="0"]')].filter((stop) => !stop.getAttribute('role') || !(stop.getAttribute('aria-label') || stop.textContent?.trim())).length,
+    );
+    expect(unnamed).toBe(0);
+
+    const select = own.getByRole('button', { name: /^Comentário de / }).first();
+    await select.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('tab', { name: 'SOBRE A AULA' })).toHaveAttribute('aria-selected', 'true');
+    await expect(select).toHaveAttribute('aria-pressed', 'true');
+    await own.getByRole('button', { name: 'RESPONDER' }).first().focus();
     await page.keyboard.press('Tab');
+    await expect(own.getByRole('button', { name: 'Editar comentário' }).first()).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('tab', { name: 'CONFIGURAÇÕES' })).toBeFocused();
-    await page.keyboard.press('Space');
-    await expect(page.getByRole('tab', { name: 'CONFIGURAÇÕES' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('switch', { name: 'Auto-play' })).toBeVisible();
+    await expect(own.getByRole('button', { name: 'Apagar comentário' }).first()).toBeFocused();
   });
 });

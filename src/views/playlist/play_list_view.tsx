@@ -14,7 +14,7 @@ import { HiddenHeading } from '../../widgets/hidden_heading';
 import { OverlayBackButtonWidget } from '../../widgets/overlay_back_button_widget';
 import { DescriptionLessonWidget } from '../../widgets/playlist/description_lesson_widget';
 import { ModulesWidget } from '../../widgets/playlist/modules_widget';
-import { PlayListMenuWidget } from '../../widgets/playlist/play_list_menu_widget';
+import { PlayListMenuWidget, playlistTabId, playlistTabPanelId } from '../../widgets/playlist/play_list_menu_widget';
 import { SettingsVideoPlayerWidget } from '../../widgets/playlist/settings_video_player_widget';
 import { CommentEntryView } from '../comments/lazy_comment_views';
 import type { CommentEntryViewModel } from '../comments/comment_entry_view_model';
@@ -157,7 +157,14 @@ const TabContent = memo(function TabContent({ model, comments, selectedMenu }: T
   return (
     <View style={styles.fill}>
       {tabs.map(([index, heading, tab]) => (
-        <View key={index} style={[styles.fill, index !== selectedMenu && styles.hidden]} testID={`playlist-tab-${index}`}>
+        <View
+          key={index}
+          style={[styles.fill, index !== selectedMenu && styles.hidden]}
+          role="tabpanel"
+          nativeID={playlistTabPanelId(index)}
+          aria-labelledby={playlistTabId(index)}
+          testID={`playlist-tab-${index}`}
+        >
           {heading === undefined ? null : <HiddenHeading text={heading} level={2} />}
           {tab}
         </View>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import BackgroundSearch from '../../../assets/home/background_search.svg';
 import BackgroundSearchTablet from '../../../assets/home/background_search_tablet.svg';
@@ -33,6 +33,9 @@ export function SearchView({ onBack, createViewModel = createDefault }: Props) {
   const model = useViewModel(createViewModel);
   const { width, height } = useWindowDimensions();
   const isMobile = deviceClassesForShortestSide(Math.min(width, height)).isMobile;
+  // Laid out when the page opens, long before an answer: the results know how much of them shows.
+  const [bodyHeight, setBodyHeight] = useState<number | undefined>(undefined);
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
 
   const back = () => {
     if (model.searchController.text === '') onBack(0);
@@ -43,7 +46,7 @@ export function SearchView({ onBack, createViewModel = createDefault }: Props) {
     <View style={styles.page} testID="search-view">
       {model.results.length === 0 ? <SearchBackground isMobile={isMobile} width={width} /> : null}
       <AppBarSearchWidget controller={model.searchController} onBack={back} />
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={onBodyLayout}>
         <SearchMainWidget
           results={model.results}
           recent={model.boxSearchModel}
@@ -55,6 +58,7 @@ export function SearchView({ onBack, createViewModel = createDefault }: Props) {
           onNotification={(event: { atEnd: boolean }) => model.onNotification(event)}
           isMobile={isMobile}
           onTapItem={openCourse}
+          viewportHeight={bodyHeight}
         />
       </View>
     </View>

@@ -71,10 +71,20 @@ describe('CommentWidget', () => {
     expect(handlers.onRemove).toHaveBeenCalledWith('7');
   });
 
-  it('selects the comment when tapped', () => {
+  it('selects the comment when tapped anywhere, or through its author\'s button, which alone is an element for screen readers', () => {
     const handlers = draw(comment('7', '<p>x</p>', OTHER));
+    expect(screen.getByTestId('comment-touch').props.accessible).toBe(false);
     fireEvent.press(screen.getByTestId('comment-touch'));
-    expect(handlers.onTap).toHaveBeenCalledWith('7');
+    const select = screen.getByRole('button', { name: 'Comentário de helena' });
+    expect(select.props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(select);
+    expect(handlers.onTap.mock.calls).toEqual([['7'], ['7']]);
+  });
+
+  it("names an answer's button after its author and marks the selected one", () => {
+    draw(comment('7', '<p>raiz</p>', OTHER, [comment('8', '<p>resposta</p>', STUDENT)]), { selectedId: '8' });
+    expect(screen.getByRole('button', { name: 'Comentário de helena' }).props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('button', { name: 'Resposta de aluno' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it.each([

@@ -8,10 +8,10 @@ import type { Comment } from '../../models/comment/comment';
 import type { User } from '../../models/user/user';
 import { DividerWidget } from '../playlist/divider_widget';
 import { BasicCommentWidget } from './basic_comment_widget';
-import { CommentAnimationWidget, ANSWER_INDENT } from './comment_animation_widget';
+import { CommentAnimationWidget, CommentSelectButton, ANSWER_INDENT } from './comment_animation_widget';
 import { CommentEditingRemoveButtonWidget } from './comment_editing_remove_button_widget';
 import { CommentHtml } from '../lazy_html';
-import { ListTileUser } from './list_tile_user_widget';
+import { ListTileUser, NO_COMMENTER_NAME } from './list_tile_user_widget';
 import { ListTileWithIconWidget } from './list_tile_with_icon_widget';
 
 /** What a thread does when its comments are tapped. */
@@ -54,7 +54,16 @@ export function CommentWidget({ comment, actions, isAnswer, selectedId, user, re
       <View>
         <CommentAnimationWidget onTap={() => actions.onTap(id)} selected={selected} isAnswer={isAnswer}>
           <BasicCommentWidget
-            author={<ListTileUser commenter={comment.commenter} />}
+            author={
+              <CommentSelectButton
+                author={comment.commenter?.username ?? NO_COMMENTER_NAME}
+                isAnswer={isAnswer}
+                selected={selected}
+                onTap={() => actions.onTap(id)}
+              >
+                <ListTileUser commenter={comment.commenter} />
+              </CommentSelectButton>
+            }
             time={<ListTileWithIconWidget date={comment.dateupdated} />}
             body={<CommentHtml html={comment.text} indent={isAnswer ? ANSWER_INDENT : 0} />}
             answer={<AnswerControl answering={answering} onTap={() => actions.onReply(answering ? undefined : id)} />}

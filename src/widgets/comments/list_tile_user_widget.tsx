@@ -21,7 +21,8 @@ function CommenterPicture({ commenter }: { commenter: User | undefined }) {
   const initial = Array.from(commenter?.username ?? '')[0]?.toUpperCase() ?? '';
   return (
     <View style={styles.column}>
-      <View style={styles.circle}>
+      {/* The picture (or its initial) adds nothing to the name written beside it. */}
+      <View style={styles.circle} aria-hidden>
         {showPicture ? (
           <NetworkImage uri={picture} width={AVATAR} height={AVATAR} onError={() => setFailed(picture)} testID="commenter-picture" />
         ) : commenter === undefined ? (

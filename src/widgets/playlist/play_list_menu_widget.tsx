@@ -1,8 +1,9 @@
-import React, { type FC } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useState, type FC } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, type View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { PlaylistMenuItem, type MenuItemSize } from './playlist_menu_item';
+import { tabKeyProps } from './tab_keys';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppImages } from '../../core/themes/app_images';
 import { DeviceUtil } from '../../services/device';
@@ -22,6 +23,10 @@ export const menu: readonly PlaylistMenuEntry[] = [
 
 export const COMMENTS_TAB = 2;
 
+/** The element ids that tie each tab to the panel it shows. */
+export const playlistTabId = (index: number) => `playlist-tab-button-${index}`;
+export const playlistTabPanelId = (index: number) => `playlist-tab-panel-${index}`;
+
 const PHONE_TAB: MenuItemSize = { width: 110, height: 90 };
 const TABLET_TAB_HEIGHT = 101;
 
@@ -39,6 +44,13 @@ interface Props {
 export function PlayListMenuWidget({ selectedIndex, onMenuSelected }: Props) {
   const { width } = useWindowDimensions();
   const size = menuItemSize(DeviceUtil.isMobile, width);
+  // The tabs as drawn, to move the focus to; filled by their refs.
+  const [tabs] = useState(() => new Map<number, View | null>());
+  // A key that reaches another tab selects it and takes the focus there.
+  const moveTo = (index: number) => {
+    onMenuSelected(index);
+    tabs.get(index)?.focus();
+  };
   return (
     <ScrollView
       horizontal
@@ -55,6 +67,12 @@ export function PlayListMenuWidget({ selectedIndex, onMenuSelected }: Props) {
           icon={entry.icon}
           size={size}
           onTap={() => onMenuSelected(index)}
+          keyProps={tabKeyProps(index, menu.length, index === selectedIndex, moveTo, () => onMenuSelected(index))}
+          tabRef={(tab) => {
+            tabs.set(index, tab);
+          }}
+          nativeID={playlistTabId(index)}
+          controls={playlistTabPanelId(index)}
         />
       ))}
     </ScrollView>

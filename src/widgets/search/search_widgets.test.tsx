@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { AppBarSearchWidget } from './app_bar_search_widget';
 import { SearchMainWidget } from './search_main_widget';
-import { SearchedMainWidget } from './searched_main_widget';
+import { SearchedMainWidget, firstScreenCards } from './searched_main_widget';
 import { AppColors } from '../../core/themes/app_colors';
 import { Courses, CoursesPostsModel, Item, MediaItem, Tag } from '../../models/course/course_posts/courses_posts_model';
 import { SearchModel } from '../../models/search/search_model';
@@ -89,6 +89,42 @@ describe('SearchedMainWidget', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('drawing a search\'s cards', () => {
+  it.each([
+    // device, width, list height, cards in view: 2 or 3 across; rows down from under the count
+    ['phone', true, 390, 715, 6],
+    ['short phone', true, 360, 300, 2],
+    ['tablet', false, 820, 1000, 9],
+    ['narrow window', false, 150, 400, 1],
+  ])('on a %s', (_, isMobile, width, height, cards) => {
+    expect(firstScreenCards(width, height, isMobile)).toBe(cards);
+  });
+
+  const cardsDrawn = () => screen.queryAllByTestId(/^course-card-/).map((card) => card.props.testID as string);
+  const tenResults = () => [page(...[1, 2, 3, 4].map((id) => item(id))), page(...[5, 6, 7, 8, 9, 10].map((id) => item(id)))];
+
+  it('draws the cards in view first and those below them as a later, interruptible update, for each answer', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 } as ScaledSize);
+    const later: (() => void)[] = [];
+    jest.spyOn(React, 'startTransition').mockImplementation((update) => void later.push(update));
+    const drawLater = () => act(() => later.splice(0).forEach((update) => update()));
+    const results = tenResults();
+    const props = { onNotification: jest.fn(), isMobile: true, onTapItem: jest.fn(), viewportHeight: 715 };
+    const view = render(<SearchedMainWidget results={results} isLoading={false} {...props} />);
+    // Across both pages: the second page's first two cards are still in view.
+    expect(cardsDrawn()).toEqual(['course-card-1', 'course-card-2', 'course-card-3', 'course-card-4', 'course-card-5', 'course-card-6']);
+    expect(screen.getByText('Foram encontrados 10 resultados para sua busca')).toBeOnTheScreen();
+    drawLater();
+    expect(cardsDrawn()).toHaveLength(10);
+
+    view.rerender(<SearchedMainWidget results={results} isLoading {...props} />);
+    view.rerender(<SearchedMainWidget results={tenResults()} isLoading={false} {...props} />);
+    expect(cardsDrawn()).toHaveLength(6);
+    drawLater();
+    expect(cardsDrawn()).toHaveLength(10);
   });
 });
 

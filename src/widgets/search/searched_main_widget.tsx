@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
+import { useProgressiveCount } from '../../core/use_progressive_count';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CardTitle } from '../../core/themes/card_title';
 import type { CoursesPostsModel, Item } from '../../models/course/course_posts/courses_posts_model';
@@ -21,6 +22,8 @@ interface Props {
   onNotification: (event: SearchScrollNotification) => void;
   isMobile: boolean;
   onTapItem: (item: Item) => void;
+  /** The height the list has on screen, once its page has been laid out; the window's until then. */
+  viewportHeight?: number;
 }
 
 interface CardSize {
@@ -32,6 +35,21 @@ interface CardSize {
 const PHONE_CARD: CardSize = { width: 143, height: 209, titleSize: CardTitle.CardTitleM };
 const TABLET_CARD: CardSize = { width: 208, height: 304, titleSize: CardTitle.CardTitleG };
 const GAP = 24;
+const PHONE_PADDING = { horizontal: 16, vertical: 24 };
+const TABLET_PADDING = { horizontal: 24, vertical: 32 };
+
+/**
+ * How many cards the list shows before it is scrolled: the rows that fit across its width, down
+ * from under the count of results to the list's lower edge.
+ */
+export function firstScreenCards(width: number, height: number, isMobile: boolean): number {
+  const card = isMobile ? PHONE_CARD : TABLET_CARD;
+  const padding = isMobile ? PHONE_PADDING : TABLET_PADDING;
+  const perRow = Math.max(1, Math.floor((width - 2 * padding.horizontal + GAP) / (card.width + GAP)));
+  const firstRowTop = padding.vertical + AppTextStyles.h2.lineHeight + GAP;
+  const rows = Math.max(1, Math.ceil((height - firstRowTop) / (card.height + GAP)));
+  return perRow * rows;
+}
 
 /** "Foi encontrado 1 resultado para sua busca" or "Foram encontrados N resultados para sua busca". */
 export function resultsCountText(count: number): string {
@@ -73,9 +91,11 @@ interface PageProps {
   /** Set on the first page only, which carries the count of all pages. */
   header?: string;
   centred: boolean;
+  /** How many of the page's cards are drawn yet. */
+  shown: number;
 }
 
-function ResultsPage({ page, header, centred, isMobile, onTapItem }: PageProps) {
+function ResultsPage({ page, header, centred, isMobile, onTapItem, shown }: PageProps) {
   return (
     <View style={styles.page}>
       {header !== undefined ? (
@@ -84,7 +104,7 @@ function ResultsPage({ page, header, centred, isMobile, onTapItem }: PageProps) 
         </Text>
       ) : null}
       <View style={[styles.wrap, centred ? styles.centred : styles.left]} testID="search-results-page">
-        {page.courses.items.map((item, i) => (
+        {page.courses.items.slice(0, shown).map((item, i) => (
           <SearchCard key={`${item.postid ?? 'item'}-${i}`} item={item} isMobile={isMobile} onTapItem={onTapItem} />
         ))}
       </View>
@@ -92,14 +112,44 @@ function ResultsPage({ page, header, centred, isMobile, onTapItem }: PageProps) 
   );
 }
 
+/** Where each page's items start in the list of all found items. */
+function firstItemIndexes(results: CoursesPostsModel[]): number[] {
+  const starts: number[] = [];
+  results.reduce((start, page) => {
+    starts.push(start);
+    return start + page.courses.items.length;
+  }, 0);
+  return starts;
+}
+
 function keyOf(_: CoursesPostsModel, position: number): string {
   return `page-${position}`;
 }
 
 /** The found courses, page after page, under the number found; asks for more at the bottom. */
-export function SearchedMainWidget({ results, isLoading, onNotification, isMobile, onTapItem }: Props) {
+export function SearchedMainWidget({ results, isLoading, onNotification, isMobile, onTapItem, viewportHeight }: Props) {
+  if (results.length === 0) return null;
+  if (isLoading) {
+    const card = isMobile ? PHONE_CARD : TABLET_CARD;
+    return (
+      <View style={styles.ghost}>
+        <GhostSearchWidget height={card.height} width={card.width} />
+      </View>
+    );
+  }
+  return <ResultsList results={results} onNotification={onNotification} isMobile={isMobile} onTapItem={onTapItem} viewportHeight={viewportHeight} />;
+}
+
+/**
+ * The list of an answered search. It is made anew for each answer (the skeleton stands in between),
+ * so each search draws the cards on screen at once and those below them right after.
+ */
+function ResultsList({ results, onNotification, isMobile, onTapItem, viewportHeight }: Omit<Props, 'isLoading'>) {
   const scrollEnd = useScrollEnd(false, (atEnd) => onNotification({ atEnd }));
+  const window = useWindowDimensions();
   const count = results.reduce((sum, page) => sum + page.courses.items.length, 0);
+  const shown = useProgressiveCount(count, firstScreenCards(window.width, viewportHeight ?? window.height, isMobile));
+  const pageStarts = useMemo(() => firstItemIndexes(results), [results]);
   const renderItem = useCallback<ListRenderItem<CoursesPostsModel>>(
     ({ item, index }) => (
       <ResultsPage
@@ -108,26 +158,17 @@ export function SearchedMainWidget({ results, isLoading, onNotification, isMobil
         centred={count !== 1}
         isMobile={isMobile}
         onTapItem={onTapItem}
+        shown={Math.max(0, shown - pageStarts[index])}
       />
     ),
-    [count, isMobile, onTapItem],
+    [count, isMobile, onTapItem, shown, pageStarts],
   );
-
-  if (results.length === 0) return null;
-  const card = isMobile ? PHONE_CARD : TABLET_CARD;
-  if (isLoading) {
-    return (
-      <View style={styles.ghost}>
-        <GhostSearchWidget height={card.height} width={card.width} />
-      </View>
-    );
-  }
   return (
     <FlatList
       data={results}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      extraData={count}
+      extraData={renderItem}
       style={styles.list}
       contentContainerStyle={isMobile ? styles.phoneContent : styles.tabletContent}
       keyboardShouldPersistTaps="handled"
@@ -139,8 +180,8 @@ export function SearchedMainWidget({ results, isLoading, onNotification, isMobil
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  phoneContent: { paddingHorizontal: 16, paddingVertical: 24 },
-  tabletContent: { paddingHorizontal: 24, paddingVertical: 32 },
+  phoneContent: { paddingHorizontal: PHONE_PADDING.horizontal, paddingVertical: PHONE_PADDING.vertical },
+  tabletContent: { paddingHorizontal: TABLET_PADDING.horizontal, paddingVertical: TABLET_PADDING.vertical },
   ghost: { paddingHorizontal: 16, paddingTop: 24, alignItems: 'center' },
   page: { marginBottom: GAP },
   header: { color: AppColors.cinzaTexto, marginBottom: GAP },

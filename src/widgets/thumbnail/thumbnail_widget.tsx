@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useState } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientView } from '../gradient_view';
@@ -86,6 +86,10 @@ function ThumbnailWidgetBase({
   // The picture whose load ended; a new address shows the skeleton again until it has arrived.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loaded = loadedUri === image;
+  // The card is drawn first over a still box in the skeleton's colour; the skeleton itself (its bars
+  // and sweep, many views per card) follows as an interruptible update, so a page of cards shows sooner.
+  const [skeletonDrawn, setSkeletonDrawn] = useState(false);
+  useEffect(() => startTransition(() => setSkeletonDrawn(true)), []);
   const inset = { top: padding.top, bottom: padding.bottom, left: padding.left, right: padding.right };
 
   return (
@@ -116,10 +120,12 @@ function ThumbnailWidgetBase({
             style={StyleSheet.absoluteFill}
             testID="thumbnail-shade"
           />
-        ) : (
+        ) : skeletonDrawn ? (
           <View style={StyleSheet.absoluteFill}>
             <GhostCardHomePostWidget count={1} height={height} width={cardWidth} />
           </View>
+        ) : (
+          <View style={[StyleSheet.absoluteFill, styles.skeletonBox]} testID="thumbnail-skeleton-box" />
         )}
       </View>
       <View style={[styles.layer, inset]} pointerEvents="none">
@@ -155,6 +161,8 @@ ThumbnailWidget.displayName = 'ThumbnailWidget';
 
 const styles = StyleSheet.create({
   picture: { overflow: 'hidden', alignItems: 'center' },
+  // The colour and corners of the card skeleton's box.
+  skeletonBox: { backgroundColor: AppColors.preto02, borderRadius: 12 },
   layer: { position: 'absolute' },
   bottom: { justifyContent: 'flex-end' },
   author: { marginTop: 8 },

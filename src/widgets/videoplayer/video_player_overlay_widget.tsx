@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewHandle } from 'react-native';
 
+import { focusBox, focusIsLost, focusedBox } from './control_focus';
 import { ProgressPlayerBarWidget } from './progress_player_bar_widget';
 import ExpandIcon from '../../../assets/player/expand.svg';
 import LegendsIcon from '../../../assets/player/legends.svg';
@@ -28,6 +29,9 @@ export interface VideoPlayerOverlayProps {
 }
 
 const CONTROLS_SHOWN_MS = 10_000;
+/** The controls that can hold the focus, in the order they are drawn. */
+const CONTROLS = ['playPause', 'subtitles', 'fullScreen', 'seek'] as const;
+type Control = (typeof CONTROLS)[number];
 const PLAY_PAUSE_SIZE = 48;
 const doNothing = () => undefined;
 
@@ -48,6 +52,12 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
   const focusInControls = useRef(false);
   const focusPlayPauseOnShow = useRef(false);
   const playPauseButton = useRef<ViewHandle>(null);
+  // Each control's box, to find and give back the focus; filled by their refs.
+  const [controlBoxes] = useState(() => new Map<Control, ViewHandle | null>());
+  const showControlsArea = useRef<ViewHandle>(null);
+  // The control that held the focus when the controls went away (a new lesson loading), until it gets it back.
+  const keptFocus = useRef<Control | null>(null);
+  const controlsVisible = isReady && controlsShown;
 
   useEffect(() => {
     const timers = hideTimers.current;
@@ -76,6 +86,39 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
     if (playingWhenDragBegan.current) play?.();
   };
 
+  // While the controls are away, the area that brings them back holds the focus they had; when they
+  // are back, the control that had it takes it again, unless the student has moved on meanwhile.
+  useLayoutEffect(() => {
+    const kept = keptFocus.current;
+    if (kept === null) return;
+    if (!focusIsLost() && focusedBox([showControlsArea.current]) !== 0) {
+      keptFocus.current = null;
+      return;
+    }
+    if (!controlsVisible) {
+      focusBox(showControlsArea.current);
+      return;
+    }
+    keptFocus.current = null;
+    focusPlayPauseOnShow.current = false;
+    focusBox(controlBoxes.get(kept));
+  }, [controlsVisible, controlBoxes]);
+
+  // Told of the controls' box as it is drawn, and with null as it goes, while it is still on screen.
+  const onControlsDrawn = useCallback(
+    (controls: ViewHandle | null) => {
+      if (controls !== null) return;
+      const focused = focusedBox(CONTROLS.map((control) => controlBoxes.get(control)));
+      if (focused < 0) return;
+      keptFocus.current = CONTROLS[focused];
+      focusInControls.current = false;
+    },
+    [controlBoxes],
+  );
+  const boxOf = (control: Control) => (box: ViewHandle | null) => {
+    controlBoxes.set(control, box);
+  };
+
   useEffect(() => {
     if (!controlsShown || !focusPlayPauseOnShow.current) return;
     focusPlayPauseOnShow.current = false;
@@ -99,8 +142,9 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
   return (
     <View style={styles.area} testID="player-overlay">
       <View style={StyleSheet.absoluteFill}>{playerView}</View>
-      {isReady && controlsShown ? (
+      {controlsVisible ? (
         <View
+          ref={onControlsDrawn}
           style={[StyleSheet.absoluteFill, styles.controls]}
           onFocus={() => {
             focusInControls.current = true;
@@ -109,7 +153,10 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
         >
           <View style={styles.top} />
           <Pressable
-            ref={playPauseButton}
+            ref={(button) => {
+              playPauseButton.current = button;
+              controlBoxes.set('playPause', button);
+            }}
             onPress={onPlayPause}
             accessibilityRole="button"
             accessibilityLabel={isPlaying ? 'Pausar' : 'Reproduzir'}
@@ -121,26 +168,29 @@ export function VideoPlayerOverlayWidget(props: VideoPlayerOverlayProps) {
           </Pressable>
           <View style={styles.foot}>
             <View style={styles.buttons}>
-              <View testID="player-subtitles">
+              <View ref={boxOf('subtitles')} testID="player-subtitles">
                 <IconButtonWidget icon={LegendsIcon} onTap={doNothing} accessibilityLabel="Legendas" />
               </View>
-              <View testID="player-full-screen">
+              <View ref={boxOf('fullScreen')} testID="player-full-screen">
                 <IconButtonWidget icon={ExpandIcon} onTap={onFullScreen} accessibilityLabel="Tela cheia" />
               </View>
             </View>
-            <ProgressPlayerBarWidget
-              position={position}
-              seek={seek ?? doNothing}
-              duration={duration}
-              onDragEnd={play ?? doNothing}
-              onDragStart={pause ?? doNothing}
-              onOverlayDragStart={onOverlayDragStart}
-              onOverlayDragEnd={onOverlayDragEnd}
-            />
+            <View ref={boxOf('seek')}>
+              <ProgressPlayerBarWidget
+                position={position}
+                seek={seek ?? doNothing}
+                duration={duration}
+                onDragEnd={play ?? doNothing}
+                onDragStart={pause ?? doNothing}
+                onOverlayDragStart={onOverlayDragStart}
+                onOverlayDragEnd={onOverlayDragEnd}
+              />
+            </View>
           </View>
         </View>
       ) : (
         <Pressable
+          ref={showControlsArea}
           style={StyleSheet.absoluteFill}
           onPress={changeVisibilityInformation}
           onFocus={(event) => showControlsForKeyboard(event.target)}
