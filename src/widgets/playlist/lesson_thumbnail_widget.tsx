@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import PlayIcon from '../../../assets/player/play.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { ConvertContent } from '../../services/convert_content';
-import { GradientView } from '../gradient_view';
 import { ProgressBarWidget } from '../thumbnail/progress_bar_widget';
+import { LessonThumbnailPicture } from './lesson_thumbnail_picture';
 
 interface Props {
   image: string;
@@ -20,18 +20,13 @@ interface Props {
 export const LESSON_THUMBNAIL_WIDTH = 99;
 export const LESSON_THUMBNAIL_HEIGHT = 56;
 
-const SHADE_COLORS = ['#00000000', '#000000E6'] as const;
-const SHADE_STOPS = [0.1, 1] as const;
-const SHADE_START = { x: 0.5, y: 0 };
-const SHADE_END = { x: 0.5, y: 1 };
 const TRACK_COLOR = '#FFFFFF1A';
 
 /** A lesson's picture with its length, a play mark and how much of it was watched. */
 export function LessonThumbnailWidget({ image, progress, duration }: Props) {
   return (
     <View style={styles.box}>
-      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <GradientView colors={SHADE_COLORS} locations={SHADE_STOPS} start={SHADE_START} end={SHADE_END} style={StyleSheet.absoluteFill} />
+      <LessonThumbnailPicture image={image} />
       <View style={styles.duration} aria-hidden>
         <Text style={[AppTextStyles.smallText2, styles.durationText]}>{ConvertContent.durationtoStringHms(duration)}</Text>
       </View>
