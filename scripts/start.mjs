@@ -7,11 +7,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { precompressFolder } from './precompress_web.mjs';
-import { writeWebFonts } from './web_fonts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webIndex = path.join(root, 'dist', 'web', 'index.html');
-const webSources = ['src', 'assets', 'public/index.html', 'app.config.ts', 'index.ts', 'package.json'];
+// The build's own scripts and bundler settings count too: a change to them changes what is served.
+const webSources = ['src', 'assets', 'public/index.html', 'app.config.ts', 'index.ts', 'package.json', 'metro.config.js', 'babel.config.js', 'scripts'];
 
 function newestModification(entry) {
   let stat;
@@ -66,11 +66,9 @@ async function main() {
     console.log('The web build in dist/web is up to date.');
   } else {
     console.log('Building the web app into dist/web ...');
-    await writeWebFonts();
-    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-    });
+    // The same build the tests and benchmarks use: tree shaking, the deferred shared file, the
+    // compile hint and the compressed copies all come from `web:export`.
+    const code = await run('npm', ['run', 'web:export'], process.env);
     if (code !== 0) {
       console.error(`The web export failed (exit code ${code}).`);
       process.exit(code);
