@@ -12,8 +12,16 @@ function Row({ index, held }: { index: number; held: boolean }) {
   return <Text testID={`row-${index}`}>{index}</Text>;
 }
 
-function Rows({ total, first, onDraw, holdFrom = Infinity }: { total: number; first: number; onDraw: (count: number) => void; holdFrom?: number }) {
-  const count = useProgressiveCount(total, first);
+interface RowsProps {
+  total: number;
+  first: number;
+  step?: number;
+  onDraw: (count: number) => void;
+  holdFrom?: number;
+}
+
+function Rows({ total, first, step, onDraw, holdFrom = Infinity }: RowsProps) {
+  const count = useProgressiveCount(total, first, step);
   onDraw(count);
   return (
     <Suspense fallback={<Text testID="fallback">…</Text>}>
@@ -28,14 +36,16 @@ const drawnRows = () => screen.queryAllByTestId(/^row-/).length;
 
 describe('useProgressiveCount', () => {
   it.each([
-    // total, first, counts drawn in turn
-    [6, 2, [2, 3, 4, 5, 6]],
-    [2, 2, [2]],
-    [1, 3, [1]],
-    [0, 2, [0]],
-  ])('draws %p items, %p at first: %p', async (total, first, counts) => {
+    // total, first, step, counts drawn in turn
+    [6, 2, undefined, [2, 3, 4, 5, 6]],
+    [7, 2, 2, [2, 4, 6, 7]],
+    [6, 2, Infinity, [2, 6]],
+    [2, 2, undefined, [2]],
+    [1, 3, undefined, [1]],
+    [0, 2, undefined, [0]],
+  ])('draws %p items, %p at first, %p more per update: %p', async (total, first, step, counts) => {
     const onDraw = jest.fn();
-    render(<Rows total={total} first={first} onDraw={onDraw} />);
+    render(<Rows total={total} first={first} step={step} onDraw={onDraw} />);
     await act(async () => undefined);
     expect([...new Set(onDraw.mock.calls.map(([count]) => count as number))]).toEqual(counts);
     expect(drawnRows()).toBe(total);

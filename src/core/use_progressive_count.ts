@@ -1,16 +1,21 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 
 /**
- * How many of `total` items to draw: `first` at once, then one more per interruptible update, each
- * once the one before is on screen. A long screen shows its top without waiting for the rest, and
- * each later item is a small piece of work that a tap or a newer update can come before.
+ * How many of `total` items to draw: `first` at once, then `step` more per interruptible update,
+ * each once the one before is on screen. A long screen shows its top without waiting for the rest;
+ * a small step makes each later part a short piece of work that a tap or a newer update can come
+ * before, and `Infinity` draws all the rest in one update.
  */
-export function useProgressiveCount(total: number, first: number): number {
+export function useProgressiveCount(total: number, first: number, step = 1): number {
   const [drawn, setDrawn] = useState(first);
   const count = Math.min(total, Math.max(first, drawn));
   const pending = count < total;
-  useEffect(() => {
-    if (pending) startTransition(() => setDrawn(count + 1));
-  }, [pending, count]);
+  // Asked again after every commit rather than when `count` changes: in the browser build, under
+  // load, the commit that brought home's rows sometimes ran no effect keyed on `count` (React 19.2;
+  // an effect with no keys in the same view did run), which left home at its first two rows for
+  // good. The update asked for here stays interruptible.
+  useLayoutEffect(() => {
+    if (pending) startTransition(() => setDrawn((shown) => Math.max(shown, count + step)));
+  });
   return count;
 }

@@ -148,7 +148,7 @@ function ResultsList({ results, onNotification, isMobile, onTapItem, viewportHei
   const scrollEnd = useScrollEnd(false, (atEnd) => onNotification({ atEnd }));
   const window = useWindowDimensions();
   const count = results.reduce((sum, page) => sum + page.courses.items.length, 0);
-  const shown = useProgressiveCount(count, firstScreenCards(window.width, viewportHeight ?? window.height, isMobile));
+  const shown = useProgressiveCount(count, firstScreenCards(window.width, viewportHeight ?? window.height, isMobile), Infinity);
   const pageStarts = useMemo(() => firstItemIndexes(results), [results]);
   const renderItem = useCallback<ListRenderItem<CoursesPostsModel>>(
     ({ item, index }) => (
