@@ -101,9 +101,12 @@ test.describe('playlist accessibility', () => {
     const seek = player.getByRole('slider', { name: 'Posição do vídeo' });
     await expect(seek).toBeFocused();
     await expect(seek).toHaveAttribute('aria-valuetext', / de /);
+    // The lesson opens where the student left it, which earlier journeys may have left at its end.
     const before = Number(await seek.getAttribute('aria-valuenow'));
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(before);
+    const atEnd = before >= Number(await seek.getAttribute('aria-valuemax'));
+    await page.keyboard.press(atEnd ? 'ArrowLeft' : 'ArrowRight');
+    const moved = expect.poll(async () => Number(await seek.getAttribute('aria-valuenow')));
+    await (atEnd ? moved.toBeLessThan(before) : moved.toBeGreaterThan(before));
 
     // Only the selected tab is in the Tab order; the keys select the tab they reach.
     await page.keyboard.press('Tab');
