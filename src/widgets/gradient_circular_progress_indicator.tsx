@@ -5,18 +5,12 @@ import Svg, { Path } from 'react-native-svg';
 import { colorAlong } from './basic/color_mix';
 import { USE_NATIVE_DRIVER } from './basic/native_driver';
 import type { GradientColors } from '../core/themes/app_gradients';
+import { TURN_MS, type GradientCircularProgressIndicatorProps } from './gradient_circular_progress_indicator_props';
 
-const TURN_MS = 1000;
 /** A sweep gradient drawn as short arcs, each in its own colour: SVG has no sweep gradient. */
 const SEGMENTS = 48;
 /** Each arc reaches a little into the next so that no seam shows between them. */
 const OVERLAP_RADIANS = 0.01;
-
-interface Props {
-  radius: number;
-  colors: GradientColors;
-  strokeWidth: number;
-}
 
 interface Segment {
   d: string;
@@ -35,7 +29,7 @@ function ringSegments(radius: number, strokeWidth: number, colors: GradientColor
 }
 
 /** A ring swept by the colours around the full circle, turning once a second for as long as it is shown. */
-export function GradientCircularProgressIndicator({ radius, colors, strokeWidth }: Props) {
+export function GradientCircularProgressIndicator({ radius, colors, strokeWidth }: GradientCircularProgressIndicatorProps) {
   const [spin] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const turning = Animated.loop(
