@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GhostCardHomePostWidget } from './ghost_card_home_post_widget';
 
@@ -24,20 +24,21 @@ export function ghostCoursesInView(window: { width: number; height: number }) {
   };
 }
 
-/** Stands in for the home screen's course lists by tag. */
+/** Stands in for the home screen's course lists by tag: a box that clips what lies past its edges. */
 export function GhostCardHomeCoursesWidget() {
   const { boxHeight, sections, cards } = ghostCoursesInView(useWindowDimensions());
   return (
-    <ScrollView style={{ height: boxHeight }} scrollEnabled={false} testID="ghost-card-home-courses">
+    <View style={[styles.box, { height: boxHeight }]} testID="ghost-card-home-courses">
       {Array.from({ length: sections }, (_, i) => (
         <View key={i} style={i > 0 ? styles.section : undefined}>
           <GhostCardHomePostWidget showTitle count={cards} height={CARD.height} width={CARD.width} />
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
   section: { marginTop: SECTION_GAP },
 });

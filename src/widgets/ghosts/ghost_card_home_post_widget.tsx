@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GhostCard } from './ghost_card';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
@@ -34,15 +34,15 @@ export function GhostCardHomePostWidget({ count, height, width, showTitle = fals
       {count === 1 ? (
         cards
       ) : (
-        <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-          {cards}
-        </ScrollView>
+        <View style={styles.row}>{cards}</View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The skeleton's row does not scroll: the cards past its edge are clipped.
+  row: { flexDirection: 'row', overflow: 'hidden' },
   title: { marginBottom: 24 },
   cardGap: { marginLeft: 8 },
 });

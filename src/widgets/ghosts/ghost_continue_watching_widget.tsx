@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GhostThumbnailWidget } from './ghost_thumbnail_widget';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
@@ -20,19 +20,19 @@ export function GhostContinueWatchingWidget() {
       <View style={styles.title}>
         <BasicShimmerWidget height={16} width={110} />
       </View>
-      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.row}>
+      <View style={styles.row}>
         {Array.from({ length: cards }, (_, i) => (
           <View key={i} style={i > 0 ? styles.cardGap : undefined}>
             <GhostThumbnailWidget height={CARD.height} width={CARD.width} isSmall />
           </View>
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { marginBottom: 24 },
-  row: { height: CARD.height },
+  row: { height: CARD.height, flexDirection: 'row', overflow: 'hidden' },
   cardGap: { marginLeft: CARD.gap },
 });
