@@ -29,6 +29,14 @@ export function shimmerStyleSheet(): string {
   );
 }
 
+/**
+ * The browser sends an event for each start and turn of each band's sweep; nothing in the app
+ * listens, but React would take every one through its root. They stop at the window.
+ */
+function stopSweepEvents(event: AnimationEvent): void {
+  if (event.animationName === SWEEP) event.stopImmediatePropagation();
+}
+
 let styleWritten = false;
 function writeStyleOnce(): void {
   if (styleWritten || typeof document === 'undefined') return;
@@ -36,6 +44,9 @@ function writeStyleOnce(): void {
   const style = document.createElement('style');
   style.textContent = shimmerStyleSheet();
   document.head.appendChild(style);
+  for (const type of ['animationstart', 'animationiteration', 'animationend'] as const) {
+    window.addEventListener(type, stopSweepEvents, { capture: true });
+  }
 }
 
 /** Every band starts at the same point of the sweep, so all skeletons on screen move together. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GhostCardHomePostWidget } from './ghost_card_home_post_widget';
@@ -27,6 +27,9 @@ export function ghostCoursesInView(window: { width: number; height: number }) {
 /** Stands in for the home screen's course lists by tag: a box that clips what lies past its edges. */
 export function GhostCardHomeCoursesWidget() {
   const { boxHeight, sections, cards } = ghostCoursesInView(useWindowDimensions());
+  // Home opens in one synchronous render; the skeleton's many boxes follow as an interruptible one.
+  const drawn = useDeferredValue(true, false);
+  if (!drawn) return <View style={{ height: boxHeight }} testID="ghost-card-home-courses" />;
   return (
     <View style={[styles.box, { height: boxHeight }]} testID="ghost-card-home-courses">
       {Array.from({ length: sections }, (_, i) => (
