@@ -1,6 +1,7 @@
 // Each journey measures milliseconds from a user's action to what the user waits for. The
 // journeys after the first also replay the API requests they made with bare fetch (replay.mjs):
-// replayMs and ratio (screen time over replay time).
+// replayMs and ratio (screen time over replay time); tapMs and tapRatio time the same on the
+// page's clock, from the tap to the frame that shows the screen (replay.mjs, tapToShown).
 import { answerToDrawn, withReplay } from './replay.mjs';
 
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
@@ -26,7 +27,7 @@ export const journeys = [
         await page.getByText('ACESSAR CONTA', { exact: true }).click();
         await page.getByText('Bem vindo,').waitFor();
         return Date.now() - started;
-      });
+      }, { selector: '[data-testid="home-page"]', text: 'Bem vindo,' });
     },
   },
   {
@@ -38,7 +39,7 @@ export const journeys = [
         await page.getByText('ACESSAR CONTA', { exact: true }).click();
         await page.locator(FIRST_CARD).first().waitFor();
         return Date.now() - started;
-      });
+      }, { selector: FIRST_CARD });
     },
   },
   {
@@ -75,7 +76,7 @@ export const journeys = [
         await card.click();
         await page.getByTestId('course-details').getByText('Nível:').waitFor();
         return Date.now() - started;
-      });
+      }, { selector: '[data-testid="course-details"]', text: 'Nível:' });
       await page.getByTestId('trailer-cover').waitFor();
       return { ...result, trailerCoverMs: Date.now() - started };
     },

@@ -74,12 +74,50 @@ export function replayMs(page, requests) {
   }, requests);
 }
 
-/** Runs `journey` (which acts at once and returns the screen time) while recording, then replays what it sent. */
-export async function withReplay(page, journey) {
+/**
+ * Times, on the page's own clock, the first tap after this call (its pointerdown) to the frame that
+ * first shows an element matching `selector` (holding `text`, when given). Unlike a timer around
+ * the driver's click and wait, it leaves out the driver's own work: its checks before it taps (a
+ * tenth of a second and more at 4x) and the polling that notices the screen.
+ */
+export async function tapToShown(page, { selector, text }) {
+  await page.evaluate(
+    ({ css, text: wanted }) => {
+      const state = { tappedAt: undefined, shownAt: undefined };
+      window.__tapToShown = state;
+      window.addEventListener('pointerdown', () => (state.tappedAt ??= performance.now()), { capture: true, once: true });
+      const shows = () => [...document.querySelectorAll(css)].some((element) => wanted === undefined || element.textContent.includes(wanted));
+      const observer = new MutationObserver(() => {
+        if (state.tappedAt === undefined || !shows()) return;
+        observer.disconnect();
+        // The frame that paints it: rendering follows the animation-frame callbacks.
+        requestAnimationFrame(() => (state.shownAt = performance.now()));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { css: selector, text },
+  );
+  return {
+    async elapsed() {
+      const handle = await page.waitForFunction(() => window.__tapToShown.shownAt !== undefined && window.__tapToShown, undefined, { timeout: 30_000 });
+      const { tappedAt, shownAt } = await handle.jsonValue();
+      return Math.round(shownAt - tappedAt);
+    },
+  };
+}
+
+/**
+ * Runs `journey` (which acts at once and returns the screen time) while recording, then replays
+ * what it sent. With `shown` ({ selector, text }), also the time from the tap to the screen on the
+ * page's clock (tapMs, see tapToShown) and its ratio over the replay (tapRatio).
+ */
+export async function withReplay(page, journey, shown) {
+  const tap = shown === undefined ? undefined : await tapToShown(page, shown);
   const recording = recordApiRequests(page);
   const started = Date.now();
   const ms = await journey();
   const requests = recording.stop();
+  const tapMs = await tap?.elapsed();
   const firstSentAt = recording.firstSentAt();
   // Lets the screen finish what followed (pictures, further rows) so the replay has the page to itself.
   await page.waitForTimeout(SETTLE_MS);
@@ -88,6 +126,7 @@ export async function withReplay(page, journey) {
     ms,
     replayMs: Math.round(replay),
     ratio: Number((ms / Math.max(replay, 1)).toFixed(1)),
+    ...(tapMs === undefined ? {} : { tapMs, tapRatio: Number((tapMs / Math.max(replay, 1)).toFixed(1)) }),
     apiRequests: requests.length,
     // The app's own time before its first request, and between an answer and the next request.
     actionToRequestMs: firstSentAt === undefined ? undefined : firstSentAt - started,
