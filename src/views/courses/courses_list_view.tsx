@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
@@ -29,9 +29,14 @@ export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }
   const totalRows = model.isLoading ? 0 : model.tagCourses.length;
   const shownRows = useProgressiveCount(totalRows, FIRST_ROWS);
   const allDrawn = !model.isLoading && shownRows === totalRows;
+  // Checked after every commit, not keyed on `allDrawn`: a commit under load may run no keyed
+  // effect (see useProgressiveCount), and this call must not be missed.
+  const rowsDrawnTold = useRef(false);
   useEffect(() => {
-    if (allDrawn) onRowsDrawn?.();
-  }, [allDrawn, onRowsDrawn]);
+    if (!allDrawn || rowsDrawnTold.current) return;
+    rowsDrawnTold.current = true;
+    onRowsDrawn?.();
+  });
   if (model.isLoading) return <GhostCardHomeCoursesWidget />;
 
   const loadMore = (index: number) => {
