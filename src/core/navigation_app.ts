@@ -1,6 +1,7 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { log } from './logger';
+import { routeAsked } from './made_ahead';
 
 export type RouteName =
   | '/splash'
@@ -36,14 +37,24 @@ function whenReady(action: () => void): void {
   if (navigationApp.isReady()) action();
 }
 
+/**
+ * Runs what the route starts ahead (its first requests), then the navigation. The new screen's
+ * first draw is one synchronous render; the requests, a few promise steps away from being sent,
+ * are given the rest of this task to leave before it.
+ */
+function askRoute(name: NamedRoute, navigate: () => void): void {
+  if (routeAsked(name)) setTimeout(() => whenReady(navigate), 0);
+  else navigate();
+}
+
 /** Replaces the current route by a named one. */
 export function replaceRoute(name: NamedRoute): void {
-  whenReady(() => navigationApp.dispatch(StackActions.replace(name)));
+  whenReady(() => askRoute(name, () => navigationApp.dispatch(StackActions.replace(name))));
 }
 
 /** Leaves only the named route, with nothing below it to go back to. */
 export function resetTo(name: NamedRoute): void {
-  whenReady(() => navigationApp.reset({ index: 0, routes: [{ name }] }));
+  whenReady(() => askRoute(name, () => navigationApp.reset({ index: 0, routes: [{ name }] })));
 }
 
 /** Pushes a page built from its params; a page whose screen is not registered yet is not opened. */

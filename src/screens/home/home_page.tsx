@@ -2,11 +2,23 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MadeAhead, whenRouteAsked } from '../../core/made_ahead';
 import { ContinueWatchingView } from '../../views/continue_watching/continue_watching_view';
+import { ContinueWatchingViewModel } from '../../views/continue_watching/continue_watching_view_model';
 import { CoursesListView } from '../../views/courses/courses_list_view';
+import { CoursesListViewModel } from '../../views/courses/courses_list_view_model';
 import { WelcomeProfileView } from '../../views/welcome_profile/welcome_profile_view';
 
 const GAP = 24;
+
+// Home's first requests leave as soon as home is asked for: its first draw is one synchronous
+// render, and requests made during it would wait for its end.
+const watchingAhead = new MadeAhead(() => new ContinueWatchingViewModel());
+const rowsAhead = new MadeAhead(() => new CoursesListViewModel());
+whenRouteAsked('/home', () => {
+  watchingAhead.make();
+  rowsAhead.make();
+});
 
 /**
  * The home page: the greeting, continue watching and the course rows, in one vertical scroll.
@@ -18,8 +30,8 @@ export function HomePage({ onRowsDrawn }: { onRowsDrawn?: () => void }) {
     <ScrollView style={styles.scroll} testID="home-page">
       <View style={{ height: insets.top + GAP }} />
       <WelcomeProfileView />
-      <ContinueWatchingView />
-      <CoursesListView onRowsDrawn={onRowsDrawn} />
+      <ContinueWatchingView createViewModel={watchingAhead.take} />
+      <CoursesListView createViewModel={rowsAhead.take} onRowsDrawn={onRowsDrawn} />
       <View style={{ height: GAP }} />
     </ScrollView>
   );

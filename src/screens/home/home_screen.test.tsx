@@ -5,13 +5,15 @@ import { Pressable, Text, View } from 'react-native';
 import { openMemoryStore } from '../../../test/fakes/memory_backend';
 import { HomeScreen } from './home_screen';
 
-// The rows and the search page load from the backend; here each only records that it was built.
+// The rows and the search page load from the backend; here each only records that it was built
+// (and the rows, that they are drawn).
 const mockBuilt: string[] = [];
 function mockSection(name: string) {
-  return function Section({ onBack }: { onBack?: (index: number) => void }) {
+  return function Section({ onBack, onRowsDrawn }: { onBack?: (index: number) => void; onRowsDrawn?: () => void }) {
     useEffect(() => {
       mockBuilt.push(name);
-    }, []);
+      onRowsDrawn?.();
+    }, [onRowsDrawn]);
     return (
       <View>
         <Text>{name}</Text>
@@ -61,7 +63,7 @@ describe('HomeScreen', () => {
     { name: 'the third page cannot be reached', taps: ['search', 'third'], shows: ['search'], built: ['search'] },
   ])('$name', async ({ taps, shows, built }) => {
     render(<HomeScreen />);
-    // The search page's code comes once home has drawn.
+    // The search page's code comes once home's rows are drawn.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     mockBuilt.length = 0;
     for (const tap of taps) fireEvent.press(target[tap]());

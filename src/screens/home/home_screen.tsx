@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentRouteName } from '../../core/navigation_app';
@@ -24,6 +24,15 @@ function preloadNextPages(): void {
 }
 
 /**
+ * Once home's rows are drawn: the next pages' files at once (evaluated earlier, they held back
+ * home's own answers), the media file when nothing else waits.
+ */
+function preloadAfterRows(): void {
+  preloadNextPages();
+  preloadMediaWhileShown();
+}
+
+/**
  * The HTML renderer and the players, which the course page's description and trailer draw with:
  * a large file whose evaluation holds the main thread, so it comes only once home's rows are all
  * drawn and nothing else is waiting. A page opened over home in the meantime (a course tapped)
@@ -38,7 +47,6 @@ function preloadMediaWhileShown(): void {
 /** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
 export function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  useEffect(preloadNextPages, []);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
   const _onItemTapped = useCallback((index: number) => {
@@ -46,7 +54,7 @@ export function HomeScreen() {
     setSelectedIndex(index);
   }, []);
 
-  const pages = [<HomePage key="home" onRowsDrawn={preloadMediaWhileShown} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
+  const pages = [<HomePage key="home" onRowsDrawn={preloadAfterRows} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
     <View style={styles.scaffold} testID="home-screen">
       <View style={styles.body}>
