@@ -9,21 +9,14 @@ import { ConvertContent } from '../../services/convert_content';
 import { ProgressBarWidget } from '../thumbnail/progress_bar_widget';
 import { LessonThumbnailPicture } from './lesson_thumbnail_picture';
 
-interface Props {
-  image: string;
-  /** Whole percent watched. */
-  progress: number;
-  /** Seconds. */
-  duration: number;
-}
+import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, type LessonThumbnailProps } from './lesson_thumbnail_widget_props';
 
-export const LESSON_THUMBNAIL_WIDTH = 99;
-export const LESSON_THUMBNAIL_HEIGHT = 56;
+export { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH };
 
 const TRACK_COLOR = '#FFFFFF1A';
 
 /** A lesson's picture with its length, a play mark and how much of it was watched. */
-export function LessonThumbnailWidget({ image, progress, duration }: Props) {
+export function LessonThumbnailWidget({ image, progress, duration }: LessonThumbnailProps) {
   return (
     <View style={styles.box}>
       <LessonThumbnailPicture image={image} />

@@ -7,6 +7,8 @@ import TimeIcon from '../../../assets/playlist/playlist_time.svg';
 import UpIcon from '../../../assets/playlist/playlist_up.svg';
 import { BasicModuleItemWidget } from './basic_module_item_widget';
 import { ExpandableSectionWidget } from './expandable_section_widget';
+import { offScreenModuleStyle } from './off_screen_module';
+import { moduleCardHeight } from './off_screen_module_props';
 import { PlaylistLessonsWidget } from './playlist_lessons_widget';
 import { useScreenKey } from './screen_key_registry';
 import { AppColors } from '../../core/themes/app_colors';
@@ -51,7 +53,12 @@ export function ModuleItemWidget({ module, orderedpostpartid, expanded, onTapHea
   const keyRef = useScreenKey(module.key);
   const duration = ConvertContent.durationtoStringHmWithCharacter(module.duration);
   return (
-    <View ref={keyRef} collapsable={false} style={styles.card} testID="module-item">
+    <View
+      ref={keyRef}
+      collapsable={false}
+      style={[styles.card, offScreenModuleStyle(moduleCardHeight(module.lessons.length, expanded))]}
+      testID="module-item"
+    >
       <BasicModuleItemWidget
         onTap={onTapHeader}
         expanded={expanded}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { DividerWidget } from './divider_widget';
@@ -17,10 +17,11 @@ export function PlaylistLessonsWidget({ orderedpostpartid, onTapLesson, lessons 
   return (
     <View>
       {lessons.map((lesson, index) => (
-        <View key={lesson.orderedpostpartid}>
+        // No box of its own around each row: every element a row adds is drawn again as the list scrolls.
+        <Fragment key={lesson.orderedpostpartid}>
           {index > 0 ? <DividerWidget margin={18} color={AppColors.cinza03} /> : null}
           <LessonItemWidget lesson={lesson} selected={lesson.orderedpostpartid === orderedpostpartid} onTap={onTapLesson} />
-        </View>
+        </Fragment>
       ))}
     </View>
   );
