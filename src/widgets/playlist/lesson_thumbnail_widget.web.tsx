@@ -6,7 +6,7 @@ import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { ConvertContent } from '../../services/convert_content';
 import { cssLinearGradient } from '../gradient_view.web';
-import { cssUrl } from './lesson_thumbnail_picture.web';
+import { cssUrl } from './css_url';
 import { SHADE } from './lesson_thumbnail_picture_props';
 import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, type LessonThumbnailProps } from './lesson_thumbnail_widget_props';
 

@@ -1,4 +1,4 @@
-import { cssUrl } from './lesson_thumbnail_picture.web';
+import { cssUrl } from './css_url';
 
 describe('cssUrl', () => {
   it.each([
