@@ -25,6 +25,11 @@ interface SectionProps {
   model: CourseViewAllViewModel;
 }
 
+/** A section below the page's top: it shows its skeleton until the page draws it with the course. */
+interface LowerSectionProps extends SectionProps {
+  skeleton: boolean;
+}
+
 const COVER_HEIGHT_PHONE = 525;
 const COVER_HEIGHT_TABLET = 433;
 const EXPLORE_CARD = { width: 143, height: 209, count: 6 };
@@ -71,9 +76,9 @@ export function WatchNowSection({ model }: SectionProps) {
 }
 
 /** The description with its trailer; in full screen only the trailer remains, across the whole screen. */
-export function DescriptionSection({ model }: SectionProps) {
+export function DescriptionSection({ model, skeleton }: LowerSectionProps) {
   const renderTrailer = useCallback((src: string) => <CourseTrailer model={model} src={src} />, [model]);
-  if (model.isLoading) {
+  if (skeleton) {
     return (
       <View style={[styles.inset, styles.gapAbove]}>
         <GhostHtmlWidget />
@@ -87,8 +92,8 @@ export function DescriptionSection({ model }: SectionProps) {
   );
 }
 
-export function SoftwareSection({ model }: SectionProps) {
-  if (model.isLoading) {
+export function SoftwareSection({ model, skeleton }: LowerSectionProps) {
+  if (skeleton) {
     return (
       <View style={[styles.inset, styles.gapAbove]}>
         <GhostSoftwareWidget />
@@ -102,8 +107,8 @@ export function SoftwareSection({ model }: SectionProps) {
   );
 }
 
-export function InstructorSection({ model }: SectionProps) {
-  if (model.isLoading) {
+export function InstructorSection({ model, skeleton }: LowerSectionProps) {
+  if (skeleton) {
     return (
       <View style={[styles.inset, styles.gapAbove]}>
         <GhostAboutInstructorWidget />
@@ -119,7 +124,7 @@ export function InstructorSection({ model }: SectionProps) {
 }
 
 /** "Explore outros cursos": a course chosen there is shown in this same page. */
-export function ExploreSection({ model }: SectionProps) {
+export function ExploreSection({ model, skeleton }: LowerSectionProps) {
   const showCourse = useCallback(
     (postid: number) => {
       runAction('course page: other course not loaded', () => model.onTapInfoCourse(postid));
@@ -128,7 +133,7 @@ export function ExploreSection({ model }: SectionProps) {
   );
   return (
     <View style={[styles.gapAbove, styles.roomBelow]}>
-      {model.isLoading ? (
+      {skeleton ? (
         <View style={styles.inset} testID="ghost-explore-row">
           <GhostCardHomePostWidget count={EXPLORE_CARD.count} height={EXPLORE_CARD.height} width={EXPLORE_CARD.width} showTitle />
         </View>

@@ -16,6 +16,7 @@ import {
   SoftwareSection,
   WatchNowSection,
 } from './course_page_sections';
+import { useBelowTheTop } from './below_the_top';
 import { CourseViewAllViewModel } from './course_view_all_view_model';
 
 interface Props {
@@ -39,6 +40,8 @@ export function CourseViewAllView({ postid, createViewModel = createDefault, onS
   const isPhone = DeviceUtil.isMobile;
   const { isFullScreen, scrollController } = model;
   const attachList = useCallback((list: ScrollView | null) => scrollController.attach(list), [scrollController]);
+  const below = useBelowTheTop(model.isLoading ? undefined : model.course);
+  const skeleton = below === 'skeleton';
   return (
     <View style={styles.page} testID="course-page">
       {/* First in reading and keyboard order, drawn over the list. */}
@@ -51,12 +54,16 @@ export function CourseViewAllView({ postid, createViewModel = createDefault, onS
             <CoverSection model={model} isPhone={isPhone} />
             <WatchNowSection model={model} />
           </FullscreenCourseWidget>
-          <DescriptionSection model={model} />
-          <FullscreenCourseWidget isFullScreen={isFullScreen}>
-            <SoftwareSection model={model} />
-            <InstructorSection model={model} />
-            <ExploreSection model={model} />
-          </FullscreenCourseWidget>
+          {below === 'nothing' ? null : (
+            <>
+              <DescriptionSection model={model} skeleton={skeleton} />
+              <FullscreenCourseWidget isFullScreen={isFullScreen}>
+                <SoftwareSection model={model} skeleton={skeleton} />
+                <InstructorSection model={model} skeleton={skeleton} />
+                <ExploreSection model={model} skeleton={skeleton} />
+              </FullscreenCourseWidget>
+            </>
+          )}
         </CourseHtmlScope>
       </ScrollView>
     </View>

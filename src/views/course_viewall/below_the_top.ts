@@ -1,0 +1,27 @@
+import { startTransition, useLayoutEffect, useState } from 'react';
+
+import type { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
+
+/** What the course page draws below its top (the cover, the button and the facts). */
+export type BelowTheTop = 'nothing' | 'skeleton' | 'course';
+
+const SKELETON = 'skeleton';
+
+/**
+ * The page's top is drawn in the update that brings it (the tap's long task, the course's
+ * answer); what lies below it follows in an interruptible update once the top is on screen. So the
+ * course's request leaves without waiting for the whole skeleton, and the facts show without
+ * waiting for the description, the software, the instructor and the other courses.
+ *
+ * `course` is the course shown, or undefined while it loads.
+ */
+export function useBelowTheTop(course: CourseViewAll | undefined): BelowTheTop {
+  const wanted = course ?? SKELETON;
+  const [drawn, setDrawn] = useState<CourseViewAll | typeof SKELETON | undefined>(undefined);
+  // Asked after every commit, as home's later rows are: the update stays interruptible.
+  useLayoutEffect(() => {
+    if (drawn !== wanted) startTransition(() => setDrawn(wanted));
+  });
+  if (drawn === undefined) return 'nothing';
+  return drawn === wanted && course !== undefined ? 'course' : 'skeleton';
+}
