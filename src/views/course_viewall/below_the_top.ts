@@ -16,12 +16,13 @@ const SKELETON = 'skeleton';
  * `course` is the course shown, or undefined while it loads.
  */
 export function useBelowTheTop(course: CourseViewAll | undefined): BelowTheTop {
-  const wanted = course ?? SKELETON;
+  // What was last drawn below: nothing yet, the skeleton or a course (also one since replaced).
   const [drawn, setDrawn] = useState<CourseViewAll | typeof SKELETON | undefined>(undefined);
+  const shown: BelowTheTop = drawn === undefined ? 'nothing' : course !== undefined && drawn === course ? 'course' : 'skeleton';
+  const wanted: BelowTheTop = course === undefined ? 'skeleton' : 'course';
   // Asked after every commit, as home's later rows are: the update stays interruptible.
   useLayoutEffect(() => {
-    if (drawn !== wanted) startTransition(() => setDrawn(wanted));
+    if (shown !== wanted) startTransition(() => setDrawn(course ?? SKELETON));
   });
-  if (drawn === undefined) return 'nothing';
-  return drawn === wanted && course !== undefined ? 'course' : 'skeleton';
+  return shown;
 }
