@@ -8,10 +8,10 @@ import { useBelowTheTop, type BelowTheTop } from './below_the_top';
 const first = courseOf(5);
 const second = courseOf(8);
 
-function drawsOf(courses: (CourseViewAll | undefined)[]): BelowTheTop[][] {
+function drawsOf(courses: (CourseViewAll | undefined)[], withTheTop = false): BelowTheTop[][] {
   const draws: BelowTheTop[] = [];
   function Probe({ course }: { course: CourseViewAll | undefined }) {
-    draws.push(useBelowTheTop(course));
+    draws.push(useBelowTheTop(course, withTheTop));
     return null;
   }
   const steps: BelowTheTop[][] = [];
@@ -31,5 +31,9 @@ describe('useBelowTheTop', () => {
     ['another course loading brings the skeleton back at once, then that course', [undefined, first, undefined, second], [['nothing', 'skeleton'], ['skeleton', 'course'], ['skeleton'], ['skeleton', 'course']]],
   ])('%s', (_case, courses, expected) => {
     expect(drawsOf(courses)).toEqual(expected);
+  });
+
+  it('a window showing what lies below the top has it drawn with the top, the skeleton then the course', () => {
+    expect(drawsOf([undefined, first, undefined, second], true)).toEqual([['skeleton'], ['course'], ['skeleton'], ['course']]);
   });
 });

@@ -13,16 +13,17 @@ const SKELETON = 'skeleton';
  * course's request leaves without waiting for the whole skeleton, and the facts show without
  * waiting for the description, the software, the instructor and the other courses.
  *
- * `course` is the course shown, or undefined while it loads.
+ * `course` is the course shown, or undefined while it loads. When the window shows some of what
+ * lies below the top (a tablet's), it is drawn with the top, so that no part of the window waits.
  */
-export function useBelowTheTop(course: CourseViewAll | undefined): BelowTheTop {
+export function useBelowTheTop(course: CourseViewAll | undefined, withTheTop: boolean): BelowTheTop {
   // What was last drawn below: nothing yet, the skeleton or a course (also one since replaced).
   const [drawn, setDrawn] = useState<CourseViewAll | typeof SKELETON | undefined>(undefined);
   const shown: BelowTheTop = drawn === undefined ? 'nothing' : course !== undefined && drawn === course ? 'course' : 'skeleton';
   const wanted: BelowTheTop = course === undefined ? 'skeleton' : 'course';
   // Asked after every commit, as home's later rows are: the update stays interruptible.
   useLayoutEffect(() => {
-    if (shown !== wanted) startTransition(() => setDrawn(course ?? SKELETON));
+    if (!withTheTop && shown !== wanted) startTransition(() => setDrawn(course ?? SKELETON));
   });
-  return shown;
+  return withTheTop ? wanted : shown;
 }

@@ -32,6 +32,8 @@ interface LowerSectionProps extends SectionProps {
 
 const COVER_HEIGHT_PHONE = 525;
 const COVER_HEIGHT_TABLET = 433;
+/** What the page's top holds below the cover: the button and the facts, with their gaps; about. */
+const BUTTON_AND_FACTS_HEIGHT = 2 * SECTION_GAP + 40 + 243;
 const EXPLORE_CARD = { width: 143, height: 209, count: 6 };
 const ROOM_BELOW_EXPLORE = 48;
 
@@ -54,6 +56,12 @@ export function CoverSection({ model, isPhone }: SectionProps & { isPhone: boole
       testID="course-cover"
     />
   );
+}
+
+/** Whether a window this tall shows some of what lies below the page's top (the cover, the button and the facts). */
+export function windowShowsBelowTop(windowHeight: number, model: CourseViewAllViewModel, isPhone: boolean): boolean {
+  const cover = model.isLoading || isPhone ? COVER_HEIGHT_PHONE : COVER_HEIGHT_TABLET;
+  return windowHeight > cover + BUTTON_AND_FACTS_HEIGHT;
 }
 
 /** "ASSISTIR AGORA" over the course's facts. */

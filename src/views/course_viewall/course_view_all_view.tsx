@@ -15,6 +15,7 @@ import {
   InstructorSection,
   SoftwareSection,
   WatchNowSection,
+  windowShowsBelowTop,
 } from './course_page_sections';
 import { useBelowTheTop } from './below_the_top';
 import { CourseViewAllViewModel } from './course_view_all_view_model';
@@ -35,12 +36,12 @@ export function CourseViewAllView({ postid, createViewModel = createDefault, onS
   const model = useViewModel(() => createViewModel(postid));
   const shown = !model.isLoading;
   useEffect(() => (shown && onShown ? whenIdle(onShown) : undefined), [shown, onShown]);
-  // The device class and the full-screen trailer's height follow the window.
-  useWindowDimensions();
+  // The device class, the full-screen trailer's height and what the first draw holds follow the window.
+  const { height: windowHeight } = useWindowDimensions();
   const isPhone = DeviceUtil.isMobile;
   const { isFullScreen, scrollController } = model;
   const attachList = useCallback((list: ScrollView | null) => scrollController.attach(list), [scrollController]);
-  const below = useBelowTheTop(model.isLoading ? undefined : model.course);
+  const below = useBelowTheTop(model.isLoading ? undefined : model.course, windowShowsBelowTop(windowHeight, model, isPhone));
   const skeleton = below === 'skeleton';
   return (
     <View style={styles.page} testID="course-page">
