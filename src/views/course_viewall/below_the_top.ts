@@ -14,7 +14,8 @@ const SKELETON = 'skeleton';
  * waiting for the description, the software, the instructor and the other courses.
  *
  * `course` is the course shown, or undefined while it loads. When the window shows some of what
- * lies below the top (a tablet's), it is drawn with the top, so that no part of the window waits.
+ * lies below the top (a tablet's), it is drawn with the top, so that no part of the window waits;
+ * `withTheTop` stays the same for the life of the page.
  */
 export function useBelowTheTop(course: CourseViewAll | undefined, withTheTop: boolean): BelowTheTop {
   // What was last drawn below: nothing yet, the skeleton or a course (also one since replaced).

@@ -58,10 +58,9 @@ export function CoverSection({ model, isPhone }: SectionProps & { isPhone: boole
   );
 }
 
-/** Whether a window this tall shows some of what lies below the page's top (the cover, the button and the facts). */
-export function windowShowsBelowTop(windowHeight: number, model: CourseViewAllViewModel, isPhone: boolean): boolean {
-  const cover = model.isLoading || isPhone ? COVER_HEIGHT_PHONE : COVER_HEIGHT_TABLET;
-  return windowHeight > cover + BUTTON_AND_FACTS_HEIGHT;
+/** Whether a window this tall shows some of what lies below the top of the page's skeleton (the cover, the button and the facts). */
+export function windowShowsBelowTop(windowHeight: number): boolean {
+  return windowHeight > COVER_HEIGHT_PHONE + BUTTON_AND_FACTS_HEIGHT;
 }
 
 /** "ASSISTIR AGORA" over the course's facts. */

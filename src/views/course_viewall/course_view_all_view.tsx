@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useViewModel } from '../../core/use_view_model';
@@ -41,7 +41,9 @@ export function CourseViewAllView({ postid, createViewModel = createDefault, onS
   const isPhone = DeviceUtil.isMobile;
   const { isFullScreen, scrollController } = model;
   const attachList = useCallback((list: ScrollView | null) => scrollController.attach(list), [scrollController]);
-  const below = useBelowTheTop(model.isLoading ? undefined : model.course, windowShowsBelowTop(windowHeight, model, isPhone));
+  // Decided as the page opens: a page turned later keeps what it has drawn.
+  const [belowWithTheTop] = useState(() => windowShowsBelowTop(windowHeight));
+  const below = useBelowTheTop(model.isLoading ? undefined : model.course, belowWithTheTop);
   const skeleton = below === 'skeleton';
   return (
     <View style={styles.page} testID="course-page">
