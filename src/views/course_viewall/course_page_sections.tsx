@@ -25,8 +25,15 @@ interface SectionProps {
   model: CourseViewAllViewModel;
 }
 
+/** A section below the page's top: it shows its skeleton until the page draws it with the course. */
+interface LowerSectionProps extends SectionProps {
+  skeleton: boolean;
+}
+
 const COVER_HEIGHT_PHONE = 525;
 const COVER_HEIGHT_TABLET = 433;
+/** What the page's top holds below the cover: the button and the facts, with their gaps; about. */
+const BUTTON_AND_FACTS_HEIGHT = 2 * SECTION_GAP + 40 + 243;
 const EXPLORE_CARD = { width: 143, height: 209, count: 6 };
 const ROOM_BELOW_EXPLORE = 48;
 
@@ -51,6 +58,11 @@ export function CoverSection({ model, isPhone }: SectionProps & { isPhone: boole
   );
 }
 
+/** Whether a window this tall shows some of what lies below the top of the page's skeleton (the cover, the button and the facts). */
+export function windowShowsBelowTop(windowHeight: number): boolean {
+  return windowHeight > COVER_HEIGHT_PHONE + BUTTON_AND_FACTS_HEIGHT;
+}
+
 /** "ASSISTIR AGORA" over the course's facts. */
 export function WatchNowSection({ model }: SectionProps) {
   return (
@@ -71,9 +83,9 @@ export function WatchNowSection({ model }: SectionProps) {
 }
 
 /** The description with its trailer; in full screen only the trailer remains, across the whole screen. */
-export function DescriptionSection({ model }: SectionProps) {
+export function DescriptionSection({ model, skeleton }: LowerSectionProps) {
   const renderTrailer = useCallback((src: string) => <CourseTrailer model={model} src={src} />, [model]);
-  if (model.isLoading) {
+  if (skeleton) {
     return (
       <View style={[styles.inset, styles.gapAbove]}>
         <GhostHtmlWidget />
@@ -87,8 +99,8 @@ export function DescriptionSection({ model }: SectionProps) {
   );
 }
 
-export function SoftwareSection({ model }: SectionProps) {
-  if (model.isLoading) {
+export function SoftwareSection({ model, skeleton }: LowerSectionProps) {
+  if (skeleton) {
     return (
       <View style={[styles.inset, styles.gapAbove]}>
         <GhostSoftwareWidget />
@@ -102,8 +114,8 @@ export function SoftwareSection({ model }: SectionProps) {
   );
 }
 
-export function InstructorSection({ model }: SectionProps) {
-  if (model.isLoading) {
+export function InstructorSection({ model, skeleton }: LowerSectionProps) {
+  if (skeleton) {
     return (
       <View style={[styles.inset, styles.gapAbove]}>
         <GhostAboutInstructorWidget />
@@ -119,7 +131,7 @@ export function InstructorSection({ model }: SectionProps) {
 }
 
 /** "Explore outros cursos": a course chosen there is shown in this same page. */
-export function ExploreSection({ model }: SectionProps) {
+export function ExploreSection({ model, skeleton }: LowerSectionProps) {
   const showCourse = useCallback(
     (postid: number) => {
       runAction('course page: other course not loaded', () => model.onTapInfoCourse(postid));
@@ -128,7 +140,7 @@ export function ExploreSection({ model }: SectionProps) {
   );
   return (
     <View style={[styles.gapAbove, styles.roomBelow]}>
-      {model.isLoading ? (
+      {skeleton ? (
         <View style={styles.inset} testID="ghost-explore-row">
           <GhostCardHomePostWidget count={EXPLORE_CARD.count} height={EXPLORE_CARD.height} width={EXPLORE_CARD.width} showTitle />
         </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useViewModel } from '../../core/use_view_model';
@@ -15,7 +15,9 @@ import {
   InstructorSection,
   SoftwareSection,
   WatchNowSection,
+  windowShowsBelowTop,
 } from './course_page_sections';
+import { useBelowTheTop } from './below_the_top';
 import { CourseViewAllViewModel } from './course_view_all_view_model';
 
 interface Props {
@@ -34,11 +36,15 @@ export function CourseViewAllView({ postid, createViewModel = createDefault, onS
   const model = useViewModel(() => createViewModel(postid));
   const shown = !model.isLoading;
   useEffect(() => (shown && onShown ? whenIdle(onShown) : undefined), [shown, onShown]);
-  // The device class and the full-screen trailer's height follow the window.
-  useWindowDimensions();
+  // The device class, the full-screen trailer's height and what the first draw holds follow the window.
+  const { height: windowHeight } = useWindowDimensions();
   const isPhone = DeviceUtil.isMobile;
   const { isFullScreen, scrollController } = model;
   const attachList = useCallback((list: ScrollView | null) => scrollController.attach(list), [scrollController]);
+  // Decided as the page opens: a page turned later keeps what it has drawn.
+  const [belowWithTheTop] = useState(() => windowShowsBelowTop(windowHeight));
+  const below = useBelowTheTop(model.isLoading ? undefined : model.course, belowWithTheTop);
+  const skeleton = below === 'skeleton';
   return (
     <View style={styles.page} testID="course-page">
       {/* First in reading and keyboard order, drawn over the list. */}
@@ -51,12 +57,16 @@ export function CourseViewAllView({ postid, createViewModel = createDefault, onS
             <CoverSection model={model} isPhone={isPhone} />
             <WatchNowSection model={model} />
           </FullscreenCourseWidget>
-          <DescriptionSection model={model} />
-          <FullscreenCourseWidget isFullScreen={isFullScreen}>
-            <SoftwareSection model={model} />
-            <InstructorSection model={model} />
-            <ExploreSection model={model} />
-          </FullscreenCourseWidget>
+          {below === 'nothing' ? null : (
+            <>
+              <DescriptionSection model={model} skeleton={skeleton} />
+              <FullscreenCourseWidget isFullScreen={isFullScreen}>
+                <SoftwareSection model={model} skeleton={skeleton} />
+                <InstructorSection model={model} skeleton={skeleton} />
+                <ExploreSection model={model} skeleton={skeleton} />
+              </FullscreenCourseWidget>
+            </>
+          )}
         </CourseHtmlScope>
       </ScrollView>
     </View>

@@ -8,6 +8,7 @@ import { screenOrientation, type Orientation } from '../../services/orientation'
 import type { RestAnswer } from '../../services/rest_api_helper';
 import type { CreateVideoPlayer, VideoPlayerController } from '../../services/video_player/video_player';
 import { VimeoApi } from '../../services/vimeo_api';
+import { drawNow } from './draw_now';
 import { ElementKey } from './element_key';
 import { PageScrollController } from './page_scroll_controller';
 import { trailerOf, videoIdOf } from './vimeo_trailer';
@@ -88,7 +89,7 @@ export class CourseViewAllViewModel extends ChangeNotifier {
     } else {
       log.debug(`course page: course ${postid} not loaded: ${result.value}`);
     }
-    this.notifyListeners();
+    drawNow(() => this.notifyListeners());
   }
 
   /** Prepares the trailer of the description's embedded video; the trailer element calls it when it appears. */
