@@ -8,9 +8,9 @@ import type { Comment } from '../../models/comment/comment';
 import type { User } from '../../models/user/user';
 import { DividerWidget } from '../playlist/divider_widget';
 import { BasicCommentWidget } from './basic_comment_widget';
+import { CommentBody } from './comment_body';
 import { CommentAnimationWidget, CommentSelectButton, ANSWER_INDENT } from './comment_animation_widget';
 import { CommentEditingRemoveButtonWidget } from './comment_editing_remove_button_widget';
-import { CommentHtml } from '../lazy_html';
 import { ListTileUser, NO_COMMENTER_NAME } from './list_tile_user_widget';
 import { ListTileWithIconWidget } from './list_tile_with_icon_widget';
 
@@ -65,7 +65,7 @@ export function CommentWidget({ comment, actions, isAnswer, selectedId, user, re
               </CommentSelectButton>
             }
             time={<ListTileWithIconWidget date={comment.dateupdated} />}
-            body={<CommentHtml html={comment.text} indent={isAnswer ? ANSWER_INDENT : 0} />}
+            body={<CommentBody html={comment.text} indent={isAnswer ? ANSWER_INDENT : 0} />}
             answer={<AnswerControl answering={answering} onTap={() => actions.onReply(answering ? undefined : id)} />}
           />
         </CommentAnimationWidget>
