@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ReplyIcon from '../../../assets/geral/reply.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { Comment } from '../../models/comment/comment';
@@ -13,6 +12,7 @@ import { CommentAnimationWidget } from './comment_animation_widget';
 import { ANSWER_INDENT } from './comment_animation_widget_props';
 import { CommentSelectButton } from './comment_select_button';
 import { CommentEditingRemoveButtonWidget } from './comment_editing_remove_button_widget';
+import { ReplyIcon } from './comment_icons';
 import { ListTileUser, NO_COMMENTER_NAME } from './list_tile_user_widget';
 import { ListTileWithIconWidget } from './list_tile_with_icon_widget';
 
