@@ -5,7 +5,7 @@ import type { CommentRowsListProps } from './comment_rows_list_props';
 import { RowMeasurer } from './row_measurer';
 import { heightOfRows, rowsToDraw, type RowRange, type Viewport } from './row_window';
 
-/** A comment's height before it is drawn; measured rows soon replace it by their average. */
+/** A comment's height before it is drawn; the first rows measured soon replace it by their average. */
 const ESTIMATED_ROW_HEIGHT = 160;
 /** Rows are drawn this far beyond either edge of the screen, so that a scroll seldom redraws. */
 const OVERSCAN_PX = 900;

@@ -27,7 +27,7 @@ describe('rowsToDraw', () => {
 });
 
 describe('RowHeights', () => {
-  it('counts unmeasured rows as the average of the measured ones, the estimate before any', () => {
+  it('counts unmeasured rows as the average of the first measured ones, the estimate before any', () => {
     const heights = new RowHeights(160);
     expect(heights.heightOf('a')).toBe(160);
     expect(heights.set('a', 100)).toBe(true);
@@ -36,6 +36,15 @@ describe('RowHeights', () => {
     expect(heights.set('b', 300)).toBe(false);
     heights.set('b', 500);
     expect([heights.heightOf('b'), heights.heightOf('unseen')]).toEqual([500, 300]);
+  });
+
+  it('keeps its guess once enough rows are measured, so that later rows move no spacer', () => {
+    const heights = new RowHeights(160);
+    for (let index = 0; index < 12; index += 1) heights.set(`row-${index}`, 100);
+    heights.set('row-0', 220);
+    expect(heights.heightOf('unseen')).toBe(110);
+    heights.set('late', 1000);
+    expect([heights.heightOf('late'), heights.heightOf('unseen')]).toEqual([1000, 110]);
   });
 
   it('heightOfRows sums a stretch of rows', () => {

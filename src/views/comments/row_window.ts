@@ -10,10 +10,17 @@ export interface Viewport {
   height: number;
 }
 
-/** Heights of rows, measured once each is drawn, kept by the row's key; unmeasured rows count as the average. */
+/**
+ * How many measured rows make the guess for the rows not drawn yet. Past them the guess stays
+ * put, so that measuring a row just drawn changes no spacer and lays nothing out again.
+ */
+const GUESS_SAMPLE = 12;
+
+/** Heights of rows, measured once each is drawn, kept by the row's key; unmeasured rows count as the first ones' average. */
 export class RowHeights {
   private readonly measured = new Map<string, number>();
-  private total = 0;
+  private sampleTotal = 0;
+  private readonly sample = new Map<string, number>();
 
   constructor(private readonly estimate: number) {}
 
@@ -21,8 +28,12 @@ export class RowHeights {
   set(key: string, height: number): boolean {
     const known = this.measured.get(key);
     if (known === height) return false;
-    this.total += height - (known ?? 0);
     this.measured.set(key, height);
+    const sampled = this.sample.get(key);
+    if (sampled !== undefined || this.sample.size < GUESS_SAMPLE) {
+      this.sampleTotal += height - (sampled ?? 0);
+      this.sample.set(key, height);
+    }
     return true;
   }
 
@@ -31,7 +42,7 @@ export class RowHeights {
   }
 
   private guess(): number {
-    return this.measured.size === 0 ? this.estimate : this.total / this.measured.size;
+    return this.sample.size === 0 ? this.estimate : this.sampleTotal / this.sample.size;
   }
 }
 

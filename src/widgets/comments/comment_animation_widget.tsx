@@ -1,19 +1,8 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
-
-const SELECT_MS = 350;
-const BAR_WIDTH = 4;
-/** Answers stand this far right of their comment. */
-export const ANSWER_INDENT = 70;
-
-interface Props {
-  children: ReactNode;
-  onTap: () => void;
-  selected: boolean;
-  isAnswer: boolean;
-}
+import { ANSWER_INDENT, BAR_WIDTH, SELECT_MS, type CommentAnimationProps as Props } from './comment_animation_widget_props';
 
 /** A comment that selects itself when tapped: its background changes and a pink bar slides in at its left. */
 export function CommentAnimationWidget({ children, onTap, selected, isAnswer }: Props) {
@@ -44,43 +33,8 @@ export function CommentAnimationWidget({ children, onTap, selected, isAnswer }: 
   );
 }
 
-interface SelectProps {
-  children: ReactNode;
-  /** Who wrote it, to name the button. */
-  author: string;
-  isAnswer: boolean;
-  selected: boolean;
-  onTap: () => void;
-}
-
-/**
- * The comment's author line as the button that selects the comment (as a tap on it does), for the
- * keyboard and screen readers; once the student's own comment is selected its edit and delete
- * buttons come up.
- */
-export function CommentSelectButton({ children, author, isAnswer, selected, onTap }: SelectProps) {
-  const name = `${isAnswer ? 'Resposta' : 'Comentário'} de ${author}`;
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" {...selectButtonProps(name, selected)} testID="comment-select">
-      {/* On the web the name comes from the content, so it holds the author's name as drawn. */}
-      {Platform.OS === 'web' ? <Text style={styles.screenReaderOnly}>{name.slice(0, name.length - author.length)}</Text> : null}
-      {children}
-    </Pressable>
-  );
-}
-
-/**
- * A toggle's name and state: on Android and iOS a label and the selected state; on the web the
- * pressed state (a button cannot be "selected" there), the name coming from the content.
- */
-function selectButtonProps(name: string, selected: boolean): object {
-  if (Platform.OS === 'web') return { 'aria-pressed': selected };
-  return { accessibilityLabel: name, accessibilityState: { selected } };
-}
-
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   answer: { paddingLeft: ANSWER_INDENT },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.rosa01 },
-  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,16 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ReplyIcon from '../../../assets/geral/reply.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { Comment } from '../../models/comment/comment';
 import type { User } from '../../models/user/user';
 import { DividerWidget } from '../playlist/divider_widget';
 import { BasicCommentWidget } from './basic_comment_widget';
-import { CommentAnimationWidget, CommentSelectButton, ANSWER_INDENT } from './comment_animation_widget';
+import { CommentBody } from './comment_body';
+import { CommentAnimationWidget } from './comment_animation_widget';
+import { ANSWER_INDENT } from './comment_animation_widget_props';
+import { CommentSelectButton } from './comment_select_button';
 import { CommentEditingRemoveButtonWidget } from './comment_editing_remove_button_widget';
-import { CommentHtml } from '../lazy_html';
+import { ReplyIcon } from './comment_icons';
 import { ListTileUser, NO_COMMENTER_NAME } from './list_tile_user_widget';
 import { ListTileWithIconWidget } from './list_tile_with_icon_widget';
 
@@ -65,7 +67,7 @@ export function CommentWidget({ comment, actions, isAnswer, selectedId, user, re
               </CommentSelectButton>
             }
             time={<ListTileWithIconWidget date={comment.dateupdated} />}
-            body={<CommentHtml html={comment.text} indent={isAnswer ? ANSWER_INDENT : 0} />}
+            body={<CommentBody html={comment.text} indent={isAnswer ? ANSWER_INDENT : 0} />}
             answer={<AnswerControl answering={answering} onTap={() => actions.onReply(answering ? undefined : id)} />}
           />
         </CommentAnimationWidget>

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import GhostPerson from '../../../assets/geral/ghost_person.svg';
-import ProIcon from '../../../assets/geral/icon_pro_simple.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { User } from '../../models/user/user';
 import { NetworkImage } from '../basic/network_image';
+import { ProIcon } from './comment_icons';
 
 const AVATAR = 40;
 

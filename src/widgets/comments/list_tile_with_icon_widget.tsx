@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ClockIcon from '../../../assets/geral/clock.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { ConvertContent } from '../../services/convert_content';
+import { ClockIcon } from './comment_icons';
 
 /** How long ago a comment was written, after a clock. */
 export function ListTileWithIconWidget({ date }: { date: Date }) {
