@@ -33,7 +33,16 @@ describe('simpleCommentBlocks', () => {
     ['a paragraph in a paragraph', '<p>a<p>b</p></p>'],
     ['bold left open', '<p><b>x</p>'],
     ['a comment', '<p>x<!-- y --></p>'],
+    ['a tag name run into other characters', '<p>x<b-x>y</b-x></p>'],
+    ['a closing "/" apart from its ">"', '<p/ >x</p>'],
   ])('leaves %s to the HTML renderer', (_, html) => {
     expect(simpleCommentBlocks(html)).toBeUndefined();
+  });
+
+  it('gives up at once on a tag that never ends, however long its spaces', () => {
+    // Another student's comment must not hold the thread: a pattern that backtracks over the
+    // spaces took a minute on five thousand of them.
+    expect(simpleCommentBlocks(`<p>x<a${' '.repeat(50_000)}y</p>`)).toBeUndefined();
+    expect(simpleCommentBlocks(`<p>${'<b '.repeat(10_000)}</p>`)).toBeUndefined();
   });
 });

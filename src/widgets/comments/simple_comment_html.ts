@@ -15,7 +15,10 @@ const ITALIC_TAGS = new Set(['i', 'em']);
 const NAMED_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
 /** A tag, a run of text, or a lone "<" that starts no tag (kept as text, as the HTML parser does). */
-const TOKEN = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[^<>]*?)?)\s*(\/?)>|<(?![a-zA-Z/!?])|[^<]+/gy;
+// The tag's attributes are taken whole, to its ">", and read apart below: no two repeats in the
+// pattern may take the same characters, or a long run of spaces in a comment would take the
+// pattern minutes to give up on.
+const TOKEN = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^<>]*)>|<(?![a-zA-Z/!?])|[^<]+/gy;
 const ENTITY = /&(#x[0-9a-fA-F]{1,6}|#[0-9]{1,7}|[a-zA-Z]+);/g;
 const SOURCE = /^\s+src\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))\s*$/i;
 const COLLAPSIBLE = /[ \t\n\r\f]+/g;
@@ -107,11 +110,15 @@ function readBlocks(html: string): SimpleBlock[] {
     const start = TOKEN.lastIndex;
     const token = TOKEN.exec(html);
     if (token === null || token.index !== start) throw new NotSimple();
-    const [whole, closing, rawName, attributes, selfClosing] = token;
+    const [whole, closing, rawName, rawAttributes] = token;
     if (rawName === undefined) {
       runs.push({ text: decodeEntities(whole), bold: bold > 0, italic: italic > 0 });
       continue;
     }
+    // After the name: nothing, or attributes after a space, and maybe a closing "/".
+    if (rawAttributes !== '' && !/^[\s/]/.test(rawAttributes)) throw new NotSimple();
+    const selfClosing = rawAttributes.endsWith('/') ? '/' : '';
+    const attributes = selfClosing === '' ? rawAttributes : rawAttributes.slice(0, -1);
     const name = rawName.toLowerCase();
     if (name === 'br') continue;
     if (name === 'img') {
