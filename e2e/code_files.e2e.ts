@@ -5,6 +5,19 @@ import { openLogin, signIn, students } from './helpers';
 /** The later screens' files, by the name the web build gives them. */
 const LATER_FILES = ['course_view_all_screen', 'play_list_screen', 'comment_views', 'media_widgets'];
 
+/** A name the HTML renderer's code holds (minified, its strings stay), and no other code of the app. */
+const HTML_RENDERER_MARK = 'TRenderEngine';
+
+/** The code of every script file the page has received, by file. */
+function watchScriptBodies(page: Page): Map<string, Promise<string>> {
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js')) bodies.set(path, response.text());
+  });
+  return bodies;
+}
+
 /** The names of the split files the page has asked for so far. */
 function watchScripts(page: Page): Set<string> {
   const asked = new Set<string>();
@@ -17,6 +30,7 @@ function watchScripts(page: Page): Set<string> {
 
 test('the course page, playlist and comments code comes when the page before them shows', async ({ page }) => {
   const asked = watchScripts(page);
+  const bodies = watchScriptBodies(page);
   await openLogin(page);
   expect(LATER_FILES.filter((name) => asked.has(name))).toEqual([]);
 
@@ -32,4 +46,10 @@ test('the course page, playlist and comments code comes when the page before the
   await expect(page.getByTestId('playlist-screen')).toBeVisible();
   // Asked for by the playlist, before its comments tab is opened.
   await expect.poll(() => asked.has('comment_views')).toBe(true);
+
+  // The renderer comes in the media file alone: in a file shared by the later screens it would
+  // be fetched after the login page's first paint.
+  const holdingRenderer: string[] = [];
+  for (const [path, body] of bodies) if ((await body).includes(HTML_RENDERER_MARK)) holdingRenderer.push(/\/([a-z_]+)-[0-9a-f]+\.js$/.exec(path)?.[1] ?? path);
+  expect(holdingRenderer).toEqual(['media_widgets']);
 });

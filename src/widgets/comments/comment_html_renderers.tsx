@@ -1,7 +1,7 @@
 import { useContentWidth, type CustomBlockRenderer, type CustomTagRendererRecord } from '@native-html/render';
 import React from 'react';
 
-import { isWebAddress } from './comment_html_rules';
+import { isWebAddress } from './web_address';
 import { CommentPicture } from './comment_picture';
 
 /** A picture of a comment: drawn only from a web address, opening full screen when tapped. */

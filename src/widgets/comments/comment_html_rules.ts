@@ -1,5 +1,7 @@
 import { isDomElement, type Element, type Node } from '@native-html/render';
 
+import { isWebAddress } from './web_address';
+
 /** What a comment may hold: the markup the app and the school write. Anything else is drawn as its text. */
 const ALLOWED_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'a', 'img']);
 
@@ -37,12 +39,6 @@ const DROPPED_TAGS = new Set([
 /** The attributes each allowed element keeps; every other attribute, event handlers and styles included, goes. */
 const KEPT_ATTRIBUTES: Record<string, readonly string[]> = { a: ['href'], img: ['src'] };
 
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-
-/** A picture is drawn only from a web address. */
-export function isWebAddress(src: string | undefined): src is string {
-  return typeof src === 'string' && WEB_ADDRESS.test(src.trim());
-}
 
 /** Whether the parser leaves a node out of a comment, with all its content. */
 export function isDroppedNode(node: Node): boolean {

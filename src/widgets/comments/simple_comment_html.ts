@@ -1,4 +1,4 @@
-import { isWebAddress } from './comment_html_rules';
+import { isWebAddress } from './web_address';
 
 /** A stretch of a paragraph's text in one face. */
 export interface TextRun {
