@@ -9,11 +9,9 @@ import { ConvertContent } from '../../services/convert_content';
 import { ProgressBarWidget } from '../thumbnail/progress_bar_widget';
 import { LessonThumbnailPicture } from './lesson_thumbnail_picture';
 
-import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, type LessonThumbnailProps } from './lesson_thumbnail_widget_props';
+import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, TRACK_COLOR, durationBadge, thumbnailBox, type LessonThumbnailProps } from './lesson_thumbnail_widget_props';
 
 export { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH };
-
-const TRACK_COLOR = '#FFFFFF1A';
 
 /** A lesson's picture with its length, a play mark and how much of it was watched. */
 export function LessonThumbnailWidget({ image, progress, duration }: LessonThumbnailProps) {
@@ -34,16 +32,8 @@ export function LessonThumbnailWidget({ image, progress, duration }: LessonThumb
 }
 
 const styles = StyleSheet.create({
-  box: { width: LESSON_THUMBNAIL_WIDTH, height: LESSON_THUMBNAIL_HEIGHT, borderRadius: 4, overflow: 'hidden', backgroundColor: AppColors.preto02 },
-  duration: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: `${AppColors.preto01}E6`,
-  },
+  box: { ...thumbnailBox, overflow: 'hidden' },
+  duration: durationBadge,
   durationText: { color: AppColors.branco },
   play: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   progress: { position: 'absolute', left: 4, right: 4, bottom: 4 },

@@ -8,11 +8,10 @@ import { ConvertContent } from '../../services/convert_content';
 import { cssLinearGradient } from '../gradient_view.web';
 import { cssUrl } from './css_url';
 import { SHADE } from './lesson_thumbnail_picture_props';
-import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, type LessonThumbnailProps } from './lesson_thumbnail_widget_props';
+import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, TRACK_COLOR, durationBadge, thumbnailBox, type LessonThumbnailProps } from './lesson_thumbnail_widget_props';
 
 export { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH };
 
-const TRACK_COLOR = '#FFFFFF1A';
 const PLAY_SIZE = 15;
 /** assets/player/play.svg, white, as a picture the box's background can hold. */
 const PLAY_ICON = `url("data:image/svg+xml,${encodeURIComponent(
@@ -47,17 +46,8 @@ export function LessonThumbnailWidget({ image, progress, duration }: LessonThumb
 }
 
 const styles = StyleSheet.create({
-  box: { width: LESSON_THUMBNAIL_WIDTH, height: LESSON_THUMBNAIL_HEIGHT, borderRadius: 4, backgroundColor: AppColors.preto02 },
-  duration: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: `${AppColors.preto01}E6`,
-    color: AppColors.branco,
-  },
+  box: thumbnailBox,
+  duration: { ...durationBadge, color: AppColors.branco },
   track: { position: 'absolute', left: 4, right: 4, bottom: 4, height: 4, borderRadius: 2, backgroundColor: TRACK_COLOR },
   fill: { height: 4, borderRadius: 2 },
 });
