@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemes } from './themes/app_themes';
 import { navigationApp, type RootParams } from './navigation_app';
 import { initialRoute, routeTable } from './routes';
+import { ScreenFrame } from './screen_frame';
 import { webLinking } from './web_linking';
 import { lazyLoadingOverlaySurface } from '../screens/lazy_screens';
 import { LoadingOverlayHost } from '../widgets/loading_overlay_host';
@@ -31,7 +32,11 @@ export function App({ orientation = screenOrientation }: { orientation?: Orienta
         linking={Platform.OS === 'web' ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenLayout={({ route, children }) => <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>}
+        >
           {Object.entries(routeTable).map(([name, component]) => (
             <Stack.Screen key={name} name={name as keyof RootParams} component={component} />
           ))}

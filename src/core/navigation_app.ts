@@ -2,6 +2,7 @@ import { StackActions, createNavigationContainerRef } from '@react-navigation/na
 
 import { log } from './logger';
 import { routeAsked } from './made_ahead';
+import { setScreensAside } from './screen_frame';
 
 export type RouteName =
   | '/splash'
@@ -49,12 +50,23 @@ function askRoute(name: NamedRoute, navigate: () => void): void {
 
 /** Replaces the current route by a named one. */
 export function replaceRoute(name: NamedRoute): void {
-  whenReady(() => askRoute(name, () => navigationApp.dispatch(StackActions.replace(name))));
+  whenReady(() =>
+    askRoute(name, () => {
+      const leaving = navigationApp.getCurrentRoute()?.key;
+      setScreensAside(leaving === undefined ? [] : [leaving]);
+      navigationApp.dispatch(StackActions.replace(name));
+    }),
+  );
 }
 
 /** Leaves only the named route, with nothing below it to go back to. */
 export function resetTo(name: NamedRoute): void {
-  whenReady(() => askRoute(name, () => navigationApp.reset({ index: 0, routes: [{ name }] })));
+  whenReady(() =>
+    askRoute(name, () => {
+      setScreensAside(navigationApp.getRootState()?.routes.map((route) => route.key) ?? []);
+      navigationApp.reset({ index: 0, routes: [{ name }] });
+    }),
+  );
 }
 
 /** Pushes a page built from its params; a page whose screen is not registered yet is not opened. */

@@ -11,6 +11,10 @@ import { followPlaylistLesson } from './follow_thread';
 
 const student = { token: 'tok', user: { uid: '12', username: 'aluno', fullname: null, alias: null, email: null, profilepicture: '' } };
 
+// A model left undisposed would scroll one frame after its test is over.
+const made: CommentsViewModel[] = [];
+afterEach(() => made.splice(0).forEach((model) => model.dispose()));
+
 async function thread(api = new FakeCommentsAPI()) {
   const keyboard = new FakeKeyboard();
   const navigator = new FakeAppNavigator();
@@ -25,6 +29,7 @@ async function thread(api = new FakeCommentsAPI()) {
       return null;
     },
   });
+  made.push(model);
   const openSheet = () => {
     void shown(navigator).at(-1)?.render();
     if (sheet === undefined) throw new Error('no sheet open');
