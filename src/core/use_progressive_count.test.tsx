@@ -18,10 +18,11 @@ interface RowsProps {
   step?: number;
   onDraw: (count: number) => void;
   holdFrom?: number;
+  paused?: boolean;
 }
 
-function Rows({ total, first, step, onDraw, holdFrom = Infinity }: RowsProps) {
-  const count = useProgressiveCount(total, first, step);
+function Rows({ total, first, step, onDraw, holdFrom = Infinity, paused }: RowsProps) {
+  const count = useProgressiveCount(total, first, step, paused);
   onDraw(count);
   return (
     <Suspense fallback={<Text testID="fallback">…</Text>}>
@@ -66,5 +67,15 @@ describe('useProgressiveCount', () => {
     await act(async () => undefined);
     expect([...new Set(onDraw.mock.calls.map(([count]) => count as number))]).toEqual([0, 2, 3, 4]);
     expect(drawnRows()).toBe(4);
+  });
+
+  it('draws no more while paused, and the rest once it is not', async () => {
+    const onDraw = jest.fn();
+    const view = render(<Rows total={5} first={2} onDraw={onDraw} paused />);
+    await act(async () => undefined);
+    expect(drawnRows()).toBe(2);
+    view.rerender(<Rows total={5} first={2} onDraw={onDraw} paused={false} />);
+    await act(async () => undefined);
+    expect(drawnRows()).toBe(5);
   });
 });

@@ -4,9 +4,10 @@ import { startTransition, useLayoutEffect, useState } from 'react';
  * How many of `total` items to draw: `first` at once, then `step` more per interruptible update,
  * each once the one before is on screen. A long screen shows its top without waiting for the rest;
  * a small step makes each later part a short piece of work that a tap or a newer update can come
- * before, and `Infinity` draws all the rest in one update.
+ * before, and `Infinity` draws all the rest in one update. While `paused` (a screen covered by
+ * another) no more are drawn; the rest follows once it is not.
  */
-export function useProgressiveCount(total: number, first: number, step = 1): number {
+export function useProgressiveCount(total: number, first: number, step = 1, paused = false): number {
   const [drawn, setDrawn] = useState(first);
   const count = Math.min(total, Math.max(first, drawn));
   const pending = count < total;
@@ -15,7 +16,7 @@ export function useProgressiveCount(total: number, first: number, step = 1): num
   // an effect with no keys in the same view did run), which left home at its first two rows for
   // good. The update asked for here stays interruptible.
   useLayoutEffect(() => {
-    if (pending) startTransition(() => setDrawn((shown) => Math.max(shown, count + step)));
+    if (pending && !paused) startTransition(() => setDrawn((shown) => Math.max(shown, count + step)));
   });
   return count;
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { pushPage } from '../../core/navigation_app';
 import { runAction } from '../../core/run_action';
 import { useProgressiveCount } from '../../core/use_progressive_count';
+import { useScreenShown } from '../../core/use_screen_shown';
 import { useViewModel } from '../../core/use_view_model';
 import type { Course } from '../../models/course/course_posts/course';
 import { GhostCardHomeCoursesWidget } from '../../widgets/ghosts/ghost_card_home_courses_widget';
@@ -27,7 +28,9 @@ const openCourse = (course: Course) => pushPage('course_page', { postid: course.
 export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }: Props) {
   const model = useViewModel(createViewModel);
   const totalRows = model.isLoading ? 0 : model.tagCourses.length;
-  const shownRows = useProgressiveCount(totalRows, FIRST_ROWS);
+  // Rows left to draw wait while a course page covers home: they would compete with its drawing.
+  const homeShown = useScreenShown();
+  const shownRows = useProgressiveCount(totalRows, FIRST_ROWS, 1, !homeShown);
   const allDrawn = !model.isLoading && shownRows === totalRows;
   // Checked after every commit, not keyed on `allDrawn`: a commit under load may run no keyed
   // effect (see useProgressiveCount), and this call must not be missed.
