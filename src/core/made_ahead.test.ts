@@ -45,14 +45,61 @@ describe('MadeAhead', () => {
   });
 });
 
+describe('MadeAhead for a page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function perCourse() {
+    const made: { postid: number; model: Model }[] = [];
+    const ahead = new MadeAhead((postid: number) => {
+      const model = new Model();
+      made.push({ postid, model });
+      return model;
+    });
+    return { ahead, made };
+  }
+
+  it('hands over the model made for the same course', () => {
+    const { ahead, made } = perCourse();
+    ahead.make(7);
+    expect(ahead.take(7)).toBe(made[0].model);
+  });
+
+  it('gives a view asking for another course a model of its own, and drops the one made ahead', () => {
+    const { ahead, made } = perCourse();
+    ahead.make(7);
+    const taken = ahead.take(8);
+    expect(made.map(({ postid }) => postid)).toEqual([7, 8]);
+    expect(taken).toBe(made[1].model);
+    expect(made[0].model.disposed).toBe(true);
+  });
+
+  it('makes the latest course asked for, dropping the earlier one', () => {
+    const { ahead, made } = perCourse();
+    ahead.make(7);
+    ahead.make(8);
+    expect(made[0].model.disposed).toBe(true);
+    expect(ahead.take(8)).toBe(made[1].model);
+    jest.advanceTimersByTime(60_000);
+    expect(made[1].model.disposed).toBe(false);
+  });
+});
+
 describe('whenRouteAsked', () => {
+  it('passes the page its params', () => {
+    const coursePage = jest.fn();
+    whenRouteAsked('course_page', coursePage);
+    expect(routeAsked('course_page', { postid: 3 })).toBe(true);
+    expect(coursePage).toHaveBeenCalledWith({ postid: 3 });
+  });
+
   it('runs the work of the route asked for, and no other', () => {
     const home = jest.fn();
     const other = jest.fn();
     whenRouteAsked('/home', home);
     whenRouteAsked('/playlist', other);
-    routeAsked('/home');
-    routeAsked('/login');
+    routeAsked('/home', undefined);
+    routeAsked('/login', undefined);
     expect(home).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
   });

@@ -1,18 +1,20 @@
 import type { ChangeNotifier } from './change_notifier';
+import type { RootParams } from './navigation_app';
 
-type RouteWork = () => void;
+type Route = keyof RootParams;
+type RouteWork<K extends Route> = (params: RootParams[K]) => void;
 
-const workForRoute = new Map<string, RouteWork>();
+const workForRoute = new Map<Route, RouteWork<never>>();
 
 /** Registers what to start as soon as `route` is asked for, before its screen's first render. */
-export function whenRouteAsked(route: string, work: RouteWork): void {
-  workForRoute.set(route, work);
+export function whenRouteAsked<K extends Route>(route: K, work: RouteWork<K>): void {
+  workForRoute.set(route, work as RouteWork<never>);
 }
 
 /** Starts what the route's screen registered, if its code is there already; true when it did. */
-export function routeAsked(route: string): boolean {
-  const work = workForRoute.get(route);
-  work?.();
+export function routeAsked<K extends Route>(route: K, params: RootParams[K]): boolean {
+  const work = workForRoute.get(route) as RouteWork<K> | undefined;
+  work?.(params);
   return work !== undefined;
 }
 
@@ -21,30 +23,37 @@ const KEEP_MS = 10_000;
 
 /**
  * A view model made ahead of its view: its first requests leave while the screen that shows it
- * is still being drawn, instead of after. `take` hands it to the view's first render, once; without
- * one made ahead (or once taken) it makes a new one, as the view would.
+ * is still being drawn, instead of after. `take` hands it to the view's first render, once, when
+ * the view asks for the same thing it was made for (a page's course, say); otherwise, or once
+ * taken, it makes a new one, as the view would.
  */
-export class MadeAhead<T extends ChangeNotifier> {
-  private _model: T | undefined;
+export class MadeAhead<T extends ChangeNotifier, P = void> {
+  private _made: { model: T; params: P } | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly _create: () => T) {}
+  constructor(private readonly _create: (params: P) => T) {}
 
-  make(): void {
-    if (this._model !== undefined) return;
-    this._model = this._create();
+  make(params: P): void {
+    if (this._made !== undefined && this._made.params === params) return;
+    this._drop();
+    this._made = { model: this._create(params), params };
     this._timer = setTimeout(() => this._drop(), KEEP_MS);
   }
 
-  readonly take = (): T => {
-    const model = this._model;
-    this._model = undefined;
+  readonly take = (params: P): T => {
+    const made = this._made;
+    this._made = undefined;
     clearTimeout(this._timer);
-    return model !== undefined && !model.disposed ? model : this._create();
+    if (made === undefined || made.params !== params) {
+      made?.model.dispose();
+      return this._create(params);
+    }
+    return made.model.disposed ? this._create(params) : made.model;
   };
 
   private _drop(): void {
-    this._model?.dispose();
-    this._model = undefined;
+    clearTimeout(this._timer);
+    this._made?.model.dispose();
+    this._made = undefined;
   }
 }

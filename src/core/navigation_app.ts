@@ -44,7 +44,7 @@ function whenReady(action: () => void): void {
  * are given the rest of this task to leave before it.
  */
 function askRoute(name: NamedRoute, navigate: () => void): void {
-  if (routeAsked(name)) setTimeout(() => whenReady(navigate), 0);
+  if (routeAsked(name, undefined)) setTimeout(() => whenReady(navigate), 0);
   else navigate();
 }
 
@@ -69,14 +69,19 @@ export function resetTo(name: NamedRoute): void {
   );
 }
 
-/** Pushes a page built from its params; a page whose screen is not registered yet is not opened. */
+/**
+ * Pushes a page built from its params, after what the page starts ahead for them (as `askRoute`
+ * does); a page whose screen is not registered yet is not opened.
+ */
 export function pushPage<K extends PageRoute>(name: K, params: RootParams[K]): void {
   whenReady(() => {
     if (!navigationApp.getRootState()?.routeNames.includes(name)) {
       log.debug(`no screen for ${name} yet: not opened`);
       return;
     }
-    navigationApp.dispatch(StackActions.push(name, params));
+    const push = () => navigationApp.dispatch(StackActions.push(name, params));
+    if (routeAsked(name, params)) setTimeout(() => whenReady(push), 0);
+    else push();
   });
 }
 

@@ -3,13 +3,18 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MadeAhead, whenRouteAsked } from '../../core/made_ahead';
 import type { RootParams } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
-import { CourseViewAllView } from '../../views/course_viewall/course_view_all_view';
+import { CourseViewAllView, createCoursePageModel } from '../../views/course_viewall/course_view_all_view';
 import { preloadPlayListScreen } from '../playlist/lazy_play_list_screen';
 
 /** The course the named route "/course_viewall" opens. */
 const NAMED_ROUTE_POSTID = 1;
+
+// The course's request leaves as soon as its page is asked for, not after the page's first draw.
+const coursePageAhead = new MadeAhead(createCoursePageModel);
+whenRouteAsked('course_page', ({ postid }) => coursePageAhead.make(postid));
 
 type CourseRoute = RouteProp<RootParams, 'course_page' | '/course_viewall'>;
 
@@ -20,7 +25,7 @@ export function CourseViewAllScreen() {
   return (
     <SafeAreaView style={styles.scaffold} testID="course-screen">
       {/* The playlist is opened from here: its code comes while the student reads the page. */}
-      <CourseViewAllView postid={postid} onShown={preloadPlayListScreen} />
+      <CourseViewAllView postid={postid} createViewModel={coursePageAhead.take} onShown={preloadPlayListScreen} />
     </SafeAreaView>
   );
 }

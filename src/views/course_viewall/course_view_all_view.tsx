@@ -27,12 +27,13 @@ interface Props {
   onShown?: () => void;
 }
 
-const createDefault = (postid: number) => new CourseViewAllViewModel({ postid, createVideoPlayer: createTrailerPlayer });
+/** The page's model for a course, with the trailer's player. */
+export const createCoursePageModel = (postid: number) => new CourseViewAllViewModel({ postid, createVideoPlayer: createTrailerPlayer });
 
 const BACK_BUTTON_INSET = 16;
 
 /** One course in one vertical list, under a back button; in full screen only the trailer remains. */
-export function CourseViewAllView({ postid, createViewModel = createDefault, onShown }: Props) {
+export function CourseViewAllView({ postid, createViewModel = createCoursePageModel, onShown }: Props) {
   const model = useViewModel(() => createViewModel(postid));
   const shown = !model.isLoading;
   useEffect(() => (shown && onShown ? whenIdle(onShown) : undefined), [shown, onShown]);
