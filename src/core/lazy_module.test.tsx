@@ -49,6 +49,24 @@ describe('lazyModule', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a component waiting for the code its latest props when the code arrives, before it draws with it; one drawn with the code there already is not told', async () => {
+    const loads: ((m: Widgets) => void)[] = [];
+    const code = lazyModule('widgets', () => new Promise<Widgets>((resolve) => loads.push(resolve)));
+    const arrived: string[] = [];
+    const Title = code.component<{ text: string }>(
+      'title',
+      (m) => m.Title,
+      ({ text }) => <Text>{`waiting ${text}`}</Text>,
+      ({ text }) => arrived.push(`${text}, drawn: ${screen.queryByText(text) !== null}`),
+    );
+    const view = render(<Title text="Curso 7" />);
+    view.rerender(<Title text="Curso 8" />);
+    await act(async () => loads[0](widgets));
+    render(<Title text="Curso 9" />);
+    expect(arrived).toEqual(['Curso 8, drawn: false']);
+    expect(screen.getByText('Curso 9')).toBeTruthy();
+  });
+
   it('draws the loaded component at once once the module is there, without loading it again', async () => {
     const { code, load, loads, Title } = controlledModule();
     const loading = code.load();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { log } from './logger';
 
@@ -13,7 +13,12 @@ export interface LazyModule<M> {
    * A component of the module: `Placeholder` until the module is there, then the module's own
    * component. Every component of one module switches as soon as it has loaded.
    */
-  component<P extends object>(name: string, pick: (module: M) => ComponentType<P>, Placeholder: ComponentType<P>): ComponentType<P>;
+  component<P extends object>(
+    name: string,
+    pick: (module: M) => ComponentType<P>,
+    Placeholder: ComponentType<P>,
+    onArrived?: (props: P) => void,
+  ): ComponentType<P>;
 }
 
 /**
@@ -31,14 +36,29 @@ export function lazyModule<M>(name: string, load: () => Promise<M>): LazyModule<
     return loading;
   };
 
-  function component<P extends object>(componentName: string, pick: (module: M) => ComponentType<P>, Placeholder: ComponentType<P>) {
+  /**
+   * `onArrived` runs when the code arrives for a component that was waiting for it, just before
+   * the component draws with it.
+   */
+  function component<P extends object>(
+    componentName: string,
+    pick: (module: M) => ComponentType<P>,
+    Placeholder: ComponentType<P>,
+    onArrived?: (props: P) => void,
+  ) {
     function Lazy(props: P) {
       const [module, setModule] = useState<{ exports: M } | undefined>(() => (loaded ? { exports: loaded } : undefined));
+      const latestProps = useRef(props);
+      latestProps.current = props;
       useEffect(() => {
         if (module !== undefined) return undefined;
         let mounted = true;
         loadOnce()
-          .then((exports) => mounted && setModule({ exports }))
+          .then((exports) => {
+            if (!mounted) return;
+            onArrived?.(latestProps.current);
+            setModule({ exports });
+          })
           .catch((error: unknown) => log.warn(`${name} code failed to load`, error));
         return () => {
           mounted = false;

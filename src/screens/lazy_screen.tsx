@@ -2,6 +2,8 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyModule } from '../core/lazy_module';
+import { routeAsked } from '../core/made_ahead';
+import type { RootParams } from '../core/navigation_app';
 import { AppColors } from '../core/themes/app_colors';
 
 export interface LazyScreen<P extends object> {
@@ -19,9 +21,18 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>, Placeholder: ComponentType = Scaffold): LazyScreen<P> {
   const code = lazyModule(name, load);
   return {
-    Screen: code.component<P>(name, (Loaded) => Loaded, () => <Placeholder />),
+    Screen: code.component<P>(name, (Loaded) => Loaded, () => <Placeholder />, startRouteWork),
     preload: code.preload,
   };
+}
+
+/**
+ * A screen asked for before its code was there starts what it registers (its first requests)
+ * as soon as the code arrives, rather than once it has drawn.
+ */
+function startRouteWork(props: object): void {
+  const { route } = props as { route?: { name: keyof RootParams; params?: RootParams[keyof RootParams] } };
+  if (route !== undefined) routeAsked(route.name, route.params);
 }
 
 /** The app's dark page, drawn while a screen's code arrives. */
