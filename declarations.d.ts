@@ -14,3 +14,14 @@ declare module '*.jpg' {
   const value: number;
   export default value;
 }
+
+declare module 'react-native-web/dist/exports/createElement' {
+  import type { ReactElement } from 'react';
+  /** A DOM element of the given tag with React Native's props (style, testID, accessibility) made DOM props. */
+  export default function createElement(tag: string, props: object): ReactElement;
+}
+
+declare module 'react-dom/server' {
+  import type { ReactElement } from 'react';
+  export function renderToStaticMarkup(element: ReactElement): string;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
+import { iconPictureUri } from './network_svg_icon.web';
 import { ProgressBarWidget } from './progress_bar_widget';
 import { ThumbnailWidget, verifyStyle } from './thumbnail_widget';
 import { paintWhite } from './white_svg';
@@ -109,6 +110,14 @@ describe('tag icons', () => {
     ['styles and gradient stops too', '<svg fill="none"><stop stop-color="#f00"/><path style="fill:#000;stroke:none"/></svg>', '<svg fill="none"><stop stop-color="#FFFFFF"/><path style="fill:#FFFFFF;stroke:none"/></svg>'],
   ])('%s', (_, xml, white) => {
     expect(paintWhite(xml)).toBe(white);
+  });
+
+  it.each([
+    ['a drawing with a view box is scaled to the icon', '<svg viewBox="0 0 60 60"><path/></svg>', '<svg width="30" height="30" viewBox="0 0 60 60"><path/></svg>'],
+    ['its own size gives way to the icon’s', "<svg width='60px' viewBox=\"0 0 60 60\" height=\"60\"><path stroke-width=\"2\"/></svg>", '<svg width="30" height="30" viewBox="0 0 60 60"><path stroke-width="2"/></svg>'],
+    ['one without a view box keeps its units', '<?xml version="1.0"?><svg width="60" height="60"><rect width="10" height="10"/></svg>', '<?xml version="1.0"?><svg width="30" height="30"><rect width="10" height="10"/></svg>'],
+  ])('in the browser, as a picture: %s', (_, xml, drawn) => {
+    expect(decodeURIComponent(iconPictureUri(xml, 30).replace(/^data:image\/svg\+xml,/, ''))).toBe(drawn);
   });
 
   it('draws each network icon once it arrives, 30 by 30, in a row at the upper left', async () => {

@@ -1,4 +1,7 @@
-import { fetchText } from 'react-native-svg';
+import { useEffect, useState } from 'react';
+
+import { fetchSvgText } from './svg_text';
+import { log } from '../../core/logger';
 
 const WHITE = '#FFFFFF';
 const PAINT_ATTRIBUTE = /\b(fill|stroke|stop-color|color)\s*=\s*(["'])(.*?)\2/gi;
@@ -29,7 +32,7 @@ const drawings = new Map<string, Promise<string>>();
 export function loadWhiteSvg(uri: string): Promise<string> {
   const known = drawings.get(uri);
   if (known) return known;
-  const loading = fetchText(uri).then((xml) => {
+  const loading = fetchSvgText(uri).then((xml) => {
     if (xml === null || !SVG_OPENING.test(xml)) throw new Error(`Not an SVG drawing: ${uri}`);
     return paintWhite(xml);
   });
@@ -37,4 +40,21 @@ export function loadWhiteSvg(uri: string): Promise<string> {
   // A failed address is asked again by the next card that shows it.
   loading.catch(() => drawings.delete(uri));
   return loading;
+}
+
+/** The white form of the drawing at an address: null until (or unless) it arrives, and again while a new address loads. */
+export function useWhiteSvg(uri: string): string | null {
+  const [drawing, setDrawing] = useState<{ uri: string; xml: string } | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadWhiteSvg(uri)
+      .then((xml) => {
+        if (current) setDrawing({ uri, xml });
+      })
+      .catch((error: unknown) => log.warn('Tag icon not shown', uri, error));
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return drawing?.uri === uri ? drawing.xml : null;
 }

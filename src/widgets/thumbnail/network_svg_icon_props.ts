@@ -1,0 +1,4 @@
+export interface NetworkSvgIconProps {
+  uri: string;
+  size: number;
+}
