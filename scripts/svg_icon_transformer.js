@@ -1,8 +1,10 @@
-/* global __dirname */
+/* global __dirname, __filename */
 // Metro's Babel transformer (metro.config.js names it): icons are SVG files imported as components.
 // On Android and iOS they stay react-native-svg drawings. In the browser react-native-svg makes a
 // class component and several fibres for every shape of every icon, which a card full of icons pays
 // for on each draw; there an icon is one <svg> element whose shapes are the file's own markup.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const upstream = require('@expo/metro-config/babel-transformer');
 const svgTransformer = require('react-native-svg-transformer/expo');
@@ -57,7 +59,10 @@ function splitDrawing(source, filename) {
       },
     }),
   };
-  const { data } = optimize(source, { path: filename, plugins: [...SVGO_PLUGINS, takeRootAttributes] });
+  // A page holds many icons, and ids are the page's: the optimiser shortens every file's gradient id
+  // to "a", so each file's ids take its name, or one icon would paint with another's gradient.
+  const ownIds = { name: 'prefixIds', params: { prefix: path.basename(filename, '.svg'), prefixClassNames: false } };
+  const { data } = optimize(source, { path: filename, plugins: [...SVGO_PLUGINS, ownIds, takeRootAttributes] });
   const markup = /^<svg>([\s\S]*)<\/svg>$/.exec(data.trim());
   if (markup === null) throw new Error(`${filename}: not one <svg> drawing`);
   return { attributes, markup: markup[1] };
@@ -82,4 +87,10 @@ async function transform(args) {
   return svgTransformer.transform(args);
 }
 
-module.exports = { transform, getCacheKey: upstream.getCacheKey, webIconModule };
+// Metro keeps transformed files by this key: a change to this file must make the icons anew.
+const ownKey = createHash('sha256').update(readFileSync(__filename)).digest('hex');
+function getCacheKey(...args) {
+  return `${upstream.getCacheKey ? upstream.getCacheKey(...args) : ''}:${ownKey}`;
+}
+
+module.exports = { transform, getCacheKey, webIconModule };

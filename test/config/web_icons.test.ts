@@ -71,6 +71,15 @@ describe('icons in the web build', () => {
     expect(markup.match(/<stop /g)).toHaveLength(2);
   });
 
+  it('gives each file ids of its own, as the icons of one page share its ids', async () => {
+    const files = ['assets/geral/button_play_ellipse.svg', 'assets/home/vetor_peixinhos.svg'];
+    const ids = await Promise.all(
+      files.map(async (file) => [...draw(await webIcon(readFileSync(join(root, file), 'utf8'), file)).matchAll(/\sid="([^"]+)"/g)].map((m) => m[1])),
+    );
+    expect(ids.every((own) => own.length > 0)).toBe(true);
+    expect(ids[0].filter((id) => ids[1].includes(id))).toEqual([]);
+  });
+
   // Every icon the app imports, from whichever folder, becomes one component of the helper.
   const svgFiles = (dir: string): string[] =>
     readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) =>
