@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pushPage } from '../../core/navigation_app';
@@ -40,11 +40,12 @@ export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }
     rowsDrawnTold.current = true;
     onRowsDrawn?.();
   });
+  const loadMore = useCallback(
+    (index: number) => runAction('home course row: next page failed', () => model.onLoadMore(index)),
+    [model],
+  );
   if (model.isLoading) return <GhostCardHomeCoursesWidget />;
 
-  const loadMore = (index: number) => {
-    runAction('home course row: next page failed', () => model.onLoadMore(index));
-  };
   return (
     <View testID="courses-list">
       {model.tagCourses.slice(0, shownRows).map((tag, index) =>

@@ -44,8 +44,11 @@ function keyOf(course: Course, position: number): string {
   return `${course.postid}-${position}`;
 }
 
-/** One home tag: its name over a horizontal row of its courses, which asks for more at its far end. */
-export function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, onTapCourse }: Props) {
+/**
+ * One home tag: its name over a horizontal row of its courses, which asks for more at its far end.
+ * A row whose courses are unchanged is not drawn again when the list is.
+ */
+export const CoursesListWidget = memo(function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, onTapCourse }: Props) {
   const scrollEnd = useScrollEnd(true, (atEnd) => {
     if (atEnd) onLoadMore(index);
   });
@@ -67,7 +70,7 @@ export function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, o
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   first: { marginTop: 16 },
