@@ -13,10 +13,40 @@ import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, TRACK_COLOR, durationB
 export { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH };
 
 const PLAY_SIZE = 15;
-/** assets/player/play.svg, white, as a picture the box's background can hold. */
-const PLAY_ICON = `url("data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M8 5.2v13.6L18.8 12z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+/** The play mark's pixels per CSS pixel: sharp on the densest phone screens. */
+const PLAY_DENSITY = 3;
+/** assets/player/play.svg's triangle, in its 24-unit box. */
+const PLAY_PATH = 'M8 5.2v13.6L18.8 12z';
+const PLAY_SVG = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${PLAY_PATH}" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
 )}")`;
+
+/**
+ * The play mark, white, drawn once into a bitmap that every row's background names. The browser
+ * paints a bitmap from the copy it decoded once, while an SVG background is drawn anew in every
+ * row each time the list is painted. Where no canvas can draw it, the SVG itself.
+ */
+function playMarkImage(): string {
+  const canvas = typeof document === 'undefined' ? null : document.createElement('canvas');
+  const context = canvas?.getContext('2d');
+  if (canvas == null || context == null) return PLAY_SVG;
+  canvas.width = PLAY_SIZE * PLAY_DENSITY;
+  canvas.height = PLAY_SIZE * PLAY_DENSITY;
+  context.scale(canvas.width / 24, canvas.height / 24);
+  const path = new Path2D(PLAY_PATH);
+  context.fillStyle = '#FFFFFF';
+  context.strokeStyle = '#FFFFFF';
+  context.lineWidth = 2;
+  context.lineCap = 'round';
+  context.lineJoin = 'round';
+  context.fill(path);
+  context.stroke(path);
+  // A short blob: address rather than the picture's bytes, which every row's style would repeat.
+  const bytes = Uint8Array.from(atob(canvas.toDataURL('image/png').split(',')[1]), (c) => c.charCodeAt(0));
+  return `url("${URL.createObjectURL(new Blob([bytes], { type: 'image/png' }))}")`;
+}
+
+const PLAY_ICON = playMarkImage();
 const FILL = cssLinearGradient(AppGradients.rosaRoxo01);
 
 /**

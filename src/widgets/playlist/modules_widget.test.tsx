@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { ModulesWidget } from './modules_widget';
+import type { KeyedListScroller } from './screen_key_registry';
 import { lessonOf } from '../../../test/fakes/fake_playlist_api';
 import { Module } from '../../models/playlist/module';
 import { ProgressCircularWidget } from '../progress_circular_widget';
@@ -22,13 +24,13 @@ interface Shown {
   loadedInformations?: boolean;
 }
 
-function draw(initial: Shown) {
+function draw(initial: Shown, attach: (list: KeyedListScroller | null) => void = () => undefined) {
   const onExpand = jest.fn();
   const onTapLesson = jest.fn();
   const element = (shown: Shown) => (
     <ModulesWidget
       listKey="modules-list"
-      scrollController={{ attach: () => undefined }}
+      scrollController={{ attach }}
       groupNamesCount={shown.groupNamesCount}
       modules={shown.modules}
       orderedpostpartid={shown.orderedpostpartid}
@@ -111,5 +113,19 @@ describe('ModulesWidget', () => {
     expect(screen.getByRole('button', { name: 'Aula 3' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Aula 3' }));
     expect(onTapLesson).toHaveBeenCalledWith(lessons[2]);
+  });
+
+  it('attaches a scroller that reads how far the list is scrolled and moves it, animated only when given a duration', () => {
+    let list: KeyedListScroller | null = null;
+    draw({ groupNamesCount: 2, modules }, (attached) => (list = attached));
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    expect(list!.offset()).toBe(0);
+    fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 240 } } });
+    expect(list!.offset()).toBe(240);
+
+    const scrollTo = jest.spyOn(scrollView.instance as ScrollView, 'scrollTo');
+    list!.scrollTo(600, 300);
+    list!.scrollTo(0, 0);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 600, animated: true }], [{ x: 0, y: 0, animated: false }]]);
   });
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LessonScrollBox } from './lesson_scroll_box';
+import type { LessonScrollBoxHandle } from './lesson_scroll_box_props';
 import { ModuleGhostItemWidget } from './module_ghost_item_widget';
 import { ModuleItemWidget } from './module_item_widget';
 import { closedModules, openCurrentModule, toggleModule, type ModulesExpansion } from './modules_expansion';
@@ -27,21 +29,20 @@ const SCROLL_AFTER_OPEN_MS = 200;
 
 /** The lessons tab: one card per module, placeholders while they load; the current lesson's module opens by itself. */
 export function ModulesWidget({ scrollController, ...props }: Props) {
-  const { Provider, scrollRef, onScroll } = useKeyedListScroller(scrollController);
+  const { Provider, handleRef } = useKeyedListScroller(scrollController);
   return (
     <Provider>
-      <ModulesList {...props} scrollRef={scrollRef} onScroll={onScroll} />
+      <ModulesList {...props} handleRef={handleRef} />
     </Provider>
   );
 }
 
 interface ListProps extends Omit<Props, 'scrollController'> {
-  scrollRef: (view: ScrollView | null) => void;
-  onScroll: ReturnType<typeof useKeyedListScroller>['onScroll'];
+  handleRef: (handle: LessonScrollBoxHandle | null) => void;
 }
 
 function ModulesList(props: ListProps) {
-  const { listKey, groupNamesCount, modules, orderedpostpartid, loadedInformations, onTapLesson, onExpand, scrollRef, onScroll } = props;
+  const { listKey, groupNamesCount, modules, orderedpostpartid, loadedInformations, onTapLesson, onExpand, handleRef } = props;
   const listRef = useScreenKey(listKey);
   const [expansion, setExpansion] = useState<ModulesExpansion | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -73,7 +74,7 @@ function ModulesList(props: ListProps) {
   const rows = groupNamesCount ?? PLACEHOLDER_ROWS;
   return (
     <View ref={listRef} collapsable={false} style={styles.tab} testID="modules-list">
-      <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={styles.content}>
+      <LessonScrollBox handleRef={handleRef} contentContainerStyle={styles.content}>
         {Array.from({ length: rows }, (_, index) => {
           const module = loadedInformations ? modules?.[index] : undefined;
           return (
@@ -92,7 +93,7 @@ function ModulesList(props: ListProps) {
             </View>
           );
         })}
-      </ScrollView>
+      </LessonScrollBox>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import type { View } from 'react-native';
+
+import type { LessonScrollBoxHandle } from './lesson_scroll_box_props';
 
 /** Where an element stands in the window, in logical pixels. */
 export interface ScreenFrame {
@@ -47,20 +49,19 @@ export function useScreenKey(key: string): (element: Measurable | null) => void 
 interface KeyedList {
   /** Put it around the keyed elements. */
   Provider: ({ children }: { children: ReactNode }) => ReactNode;
-  scrollRef: (view: ScrollView | null) => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** For the box the list scrolls in. */
+  handleRef: (handle: LessonScrollBoxHandle | null) => void;
 }
 
-/** Attaches a scroll view to the controller while it is mounted, with the keyed elements inside it. */
+/** Attaches a scrolling box to the controller while it is mounted, with the keyed elements inside it. */
 export function useKeyedListScroller(controller: KeyedListScrollController): KeyedList {
   const [registry] = useState(() => new ScreenKeyRegistry());
-  const scrollView = useRef<ScrollView | null>(null);
-  const offset = useRef(0);
+  const box = useRef<LessonScrollBoxHandle | null>(null);
 
   useEffect(() => {
     const scroller: KeyedListScroller = {
-      offset: () => offset.current,
-      scrollTo: (y, durationMs) => scrollView.current?.scrollTo({ x: 0, y, animated: durationMs > 0 }),
+      offset: () => box.current?.offset() ?? 0,
+      scrollTo: (y, durationMs) => box.current?.scrollTo(y, durationMs > 0),
       measure: (key) => registry.measure(key),
     };
     controller.attach(scroller);
@@ -73,11 +74,8 @@ export function useKeyedListScroller(controller: KeyedListScrollController): Key
         return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
       },
   );
-  const scrollRef = useCallback((view: ScrollView | null) => {
-    scrollView.current = view;
+  const handleRef = useCallback((handle: LessonScrollBoxHandle | null) => {
+    box.current = handle;
   }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  return { Provider, scrollRef, onScroll };
+  return { Provider, handleRef };
 }
