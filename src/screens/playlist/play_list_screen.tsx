@@ -3,15 +3,20 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MadeAhead, whenRouteAsked } from '../../core/made_ahead';
 import type { RootParams } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
 import { KeyboardHider } from '../../services/keyboard_hider';
 import { screenOrientation, type Orientation } from '../../services/orientation';
 import { commentViews } from '../../views/comments/lazy_comment_views';
-import { PlayListView } from '../../views/playlist/play_list_view';
+import { PlayListView, createPlayListModel } from '../../views/playlist/play_list_view';
 
 /** The course the named route "/playlist" opens. */
 const NAMED_ROUTE_POSTID = 1;
+
+// The course's lessons are asked for as soon as its playlist is, not after the page's first draw.
+const playListAhead = new MadeAhead(createPlayListModel);
+whenRouteAsked('playlist_page', ({ postid }) => playListAhead.make(postid));
 
 type PlaylistRoute = RouteProp<RootParams, 'playlist_page' | '/playlist'>;
 
@@ -36,7 +41,7 @@ export function PlayListScreen({ orientation = screenOrientation }: Props) {
   return (
     <SafeAreaView style={styles.scaffold} testID="playlist-page">
       <KeyboardHider>
-        <PlayListView postid={postid} />
+        <PlayListView postid={postid} createViewModel={playListAhead.take} />
       </KeyboardHider>
     </SafeAreaView>
   );

@@ -45,7 +45,8 @@ interface Props {
   createCommentEntryViewModel?: () => CommentEntryViewModel;
 }
 
-const createDefault = (postid: number) => new PlayListViewModel({ postid, systemBars });
+/** The playlist's model for a course. */
+export const createPlayListModel = (postid: number) => new PlayListViewModel({ postid, systemBars });
 
 /** Android plays lessons in the VdoCipher component; every other platform, the web included, in the native player view. */
 const renderPlatformPlayer: RenderPlayer = ({ postid, playlist, onFullScreen }) =>
@@ -62,7 +63,7 @@ const BACK_LEFT_HIDDEN = -70;
 const BACK_SLIDE_MS = 150;
 
 /** The playlist of one course: the lesson player, the tab bar and the selected tab's content. */
-export function PlayListView({ postid, createViewModel = createDefault, renderPlayer = renderPlatformPlayer, createCommentsViewModel: createComments = createCommentsViewModel, createCommentEntryViewModel }: Props) {
+export function PlayListView({ postid, createViewModel = createPlayListModel, renderPlayer = renderPlatformPlayer, createCommentsViewModel: createComments = createCommentsViewModel, createCommentEntryViewModel }: Props) {
   const model = useViewModel(() => createViewModel(postid));
   const comments = useLessonComments(model, createComments);
   const { fullScreen, selectedMenu, contentVersion } = model;
