@@ -1,26 +1,12 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import {
-  BLEED,
-  BOX,
-  CENTER,
-  GRADIENT_END,
-  RADIUS,
-  SIZE,
-  STROKE,
-  arcPath,
-  gradientIdOf,
-  progressFraction,
-  type ProgressCircularProps,
-} from './progress_circular_widget_props';
+import { BLEED, BOX, CENTER, GRADIENT_END, RADIUS, STROKE, ringStyles, useRingDrawing, type ProgressCircularProps } from './progress_circular_widget_props';
 
 /** A small ring over its child: the track, and from the top clockwise an arc of the progress. */
 export function ProgressCircularWidget({ progress, child, trackColor, gradient }: ProgressCircularProps) {
-  const gradientId = gradientIdOf(useId());
-  const fraction = progressFraction(progress);
-  const stroke = `url(#${gradientId})`;
+  const { gradientId, stroke, arc } = useRingDrawing(progress);
   return (
     <View style={styles.box} testID="progress-circular">
       <Svg width={BOX} height={BOX} style={styles.painting}>
@@ -32,10 +18,10 @@ export function ProgressCircularWidget({ progress, child, trackColor, gradient }
           </LinearGradient>
         </Defs>
         <Circle testID="progress-track" cx={CENTER} cy={CENTER} r={RADIUS} stroke={trackColor} strokeWidth={STROKE} fill="none" />
-        {fraction >= 1 ? (
+        {arc === 'full' ? (
           <Circle testID="progress-arc-full" cx={CENTER} cy={CENTER} r={RADIUS} stroke={stroke} strokeWidth={STROKE} fill="none" />
-        ) : fraction > 0 ? (
-          <Path testID="progress-arc" d={arcPath(fraction)} stroke={stroke} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
+        ) : arc !== null ? (
+          <Path testID="progress-arc" d={arc} stroke={stroke} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
         ) : null}
       </Svg>
       {child}
@@ -43,7 +29,4 @@ export function ProgressCircularWidget({ progress, child, trackColor, gradient }
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  painting: { position: 'absolute', left: -BLEED, top: -BLEED },
-});
+const styles = StyleSheet.create(ringStyles);

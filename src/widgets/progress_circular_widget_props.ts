@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 import type { AppLinearGradient } from '../core/themes/app_gradients';
 
@@ -39,3 +39,23 @@ export function arcPath(fraction: number): string {
 export function gradientIdOf(reactId: string): string {
   return `progressArc${reactId.replace(/[^a-zA-Z0-9]/g, '')}`;
 }
+
+/** What both drawings of the ring paint: the gradient's id, the arc's paint, and the arc itself. */
+export interface RingDrawing {
+  gradientId: string;
+  stroke: string;
+  /** The whole circle, an arc's path, or nothing at 0%. */
+  arc: 'full' | string | null;
+}
+
+export function useRingDrawing(progress: number): RingDrawing {
+  const gradientId = gradientIdOf(useId());
+  const fraction = progressFraction(progress);
+  return { gradientId, stroke: `url(#${gradientId})`, arc: fraction >= 1 ? 'full' : fraction > 0 ? arcPath(fraction) : null };
+}
+
+/** The ring's box, and the painting that overflows it by the strokes' outer half. */
+export const ringStyles = {
+  box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  painting: { position: 'absolute', left: -BLEED, top: -BLEED },
+} as const;
