@@ -7,63 +7,13 @@ import { OverlayThumbnailWidget } from './overlay_thumbnail_widget';
 import { ProgressBarWidget } from './progress_bar_widget';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
-import { AppTextStyles, type AppTextStyle } from '../../core/themes/app_text_styles';
-import { CardTitle } from '../../core/themes/card_title';
-import type { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { DeviceUtil } from '../../services/device';
 import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
 import { NetworkImage } from '../basic/network_image';
 import { fittedTitleStyle } from './fitted_title';
+import { DEFAULT_PADDING, SHADE_COLORS, SHADE_END, SHADE_START, SHADE_STOPS, verifyStyle, type ThumbnailWidgetProps } from './thumbnail_widget_props';
 
-export interface ThumbnailPadding {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
-
-export interface ThumbnailWidgetProps {
-  title: string;
-  image: string;
-  height: number;
-  /** The screen's width when absent. */
-  width?: number;
-  onTap?: () => void;
-  /** The title's text style; h1 when absent. */
-  titleSize?: CardTitle;
-  /** Addresses of network SVG icons shown at the upper left. */
-  icons?: string[];
-  playMark?: boolean;
-  padding?: ThumbnailPadding;
-  /** Whole percent; the card shows a progress bar when given. */
-  progress?: number;
-  author?: ListTileUser;
-  /** Square corners when absent. */
-  borderRadius?: number;
-  /** The title is a heading of this level (a page's cover) rather than a card's label. */
-  headingLevel?: number;
-  testID?: string;
-}
-
-const DEFAULT_PADDING: ThumbnailPadding = { left: 24, right: 24, top: 12, bottom: 12 };
-const SHADE_COLORS = ['#00000000', '#000000E6'] as const;
-const SHADE_STOPS = [0.1, 1] as const;
-const SHADE_START = { x: 0.5, y: 0 };
-const SHADE_END = { x: 0.5, y: 1 };
-
-/** The text style of a card's title for its size. */
-export function verifyStyle(titleSize?: CardTitle): AppTextStyle {
-  switch (titleSize) {
-    case CardTitle.CardTitleG:
-      return AppTextStyles.cardTitleG;
-    case CardTitle.CardTitleM:
-      return AppTextStyles.cardTitleM;
-    case CardTitle.CardTitleP:
-      return AppTextStyles.cardTitleP;
-    default:
-      return AppTextStyles.h1;
-  }
-}
+export { verifyStyle, type ThumbnailPadding, type ThumbnailWidgetProps } from './thumbnail_widget_props';
 
 function ThumbnailWidgetBase({
   title,
