@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
-import { MadeAhead, routeAsked, whenRouteAsked } from './made_ahead';
+import { MadeAhead, routeAsked, whenRouteAsked, whenRouteCodeWanted } from './made_ahead';
 
 class Model extends ChangeNotifier {}
 
@@ -102,5 +102,19 @@ describe('whenRouteAsked', () => {
     routeAsked('/login', undefined);
     expect(home).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
+  });
+
+  it('starts loading the code of a screen that has registered nothing yet, and says nothing was started', () => {
+    const pictureCode = jest.fn();
+    whenRouteCodeWanted('image_page', pictureCode);
+    expect(routeAsked('image_page', { url: 'a.png' })).toBe(false);
+    expect(pictureCode).toHaveBeenCalledTimes(1);
+
+    // Once the screen's code has registered its work, the work runs instead.
+    const picture = jest.fn();
+    whenRouteAsked('image_page', picture);
+    expect(routeAsked('image_page', { url: 'a.png' })).toBe(true);
+    expect(picture).toHaveBeenCalledWith({ url: 'a.png' });
+    expect(pictureCode).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,17 +5,31 @@ type Route = keyof RootParams;
 type RouteWork<K extends Route> = (params: RootParams[K]) => void;
 
 const workForRoute = new Map<Route, RouteWork<never>>();
+const codeForRoute = new Map<Route, () => void>();
 
 /** Registers what to start as soon as `route` is asked for, before its screen's first render. */
 export function whenRouteAsked<K extends Route>(route: K, work: RouteWork<K>): void {
   workForRoute.set(route, work as RouteWork<never>);
 }
 
-/** Starts what the route's screen registered, if its code is there already; true when it did. */
+/** Registers how to start loading the code of `route`'s screen, for a screen that comes as a file of its own. */
+export function whenRouteCodeWanted(route: Route, load: () => void): void {
+  codeForRoute.set(route, load);
+}
+
+/**
+ * Starts what the route's screen registered, if its code is there already; true when it did.
+ * Otherwise the screen's code starts loading now, at the tap, rather than once the navigator has
+ * drawn the screen's placeholder.
+ */
 export function routeAsked<K extends Route>(route: K, params: RootParams[K]): boolean {
   const work = workForRoute.get(route) as RouteWork<K> | undefined;
-  work?.(params);
-  return work !== undefined;
+  if (work === undefined) {
+    codeForRoute.get(route)?.();
+    return false;
+  }
+  work(params);
+  return true;
 }
 
 /** Past this a model made ahead and never taken is dropped: its screen did not open. */

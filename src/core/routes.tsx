@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { whenRouteCodeWanted } from './made_ahead';
 import type { RootParams } from './navigation_app';
 import { LazyCourseViewAllScreen } from '../screens/course_viewall/lazy_course_view_all_screen';
 import { lazyHomeScreen, lazyImageScreen, lazyLoginScreen, lazyLoginSuccessScreen } from '../screens/lazy_screens';
@@ -20,5 +21,10 @@ export const routeTable: RouteTable = {
   playlist_page: LazyPlayListScreen,
   image_page: lazyImageScreen.Screen,
 };
+
+// A page pushed before its code has arrived starts loading it at the tap.
+for (const [name, screen] of Object.entries(routeTable) as [keyof RootParams, ComponentType<object> & { preload?: () => void }][]) {
+  if (typeof screen.preload === 'function') whenRouteCodeWanted(name, screen.preload);
+}
 
 export const initialRoute: keyof RootParams = '/splash';

@@ -6,9 +6,12 @@ import { routeAsked } from '../core/made_ahead';
 import type { RootParams } from '../core/navigation_app';
 import { AppColors } from '../core/themes/app_colors';
 
+/** A screen's component that can be asked to start loading its code ahead of its first draw. */
+export type PreloadableScreen<P extends object> = ComponentType<P> & { preload(): void };
+
 export interface LazyScreen<P extends object> {
   /** Draws the screen once its code is there, the screen's background until then. */
-  Screen: ComponentType<P>;
+  Screen: PreloadableScreen<P>;
   /** Starts loading the screen's code, so that it opens at once when its turn comes. */
   preload(): void;
 }
@@ -20,10 +23,8 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>, Placeholder: ComponentType = Scaffold): LazyScreen<P> {
   const code = lazyModule(name, load);
-  return {
-    Screen: code.component<P>(name, (Loaded) => Loaded, () => <Placeholder />, startRouteWork),
-    preload: code.preload,
-  };
+  const Screen = Object.assign(code.component<P>(name, (Loaded) => Loaded, () => <Placeholder />, startRouteWork), { preload: code.preload });
+  return { Screen, preload: code.preload };
 }
 
 /**
