@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -20,6 +20,14 @@ const Stack = createNativeStackNavigator<RootParams>();
 
 export const APP_TITLE = 'ToVira';
 
+// In the browser the navigator hides a covered screen with `display: none` unless the page over it
+// is transparent; covered screens are kept laid out and left undrawn by their ScreenFrame instead.
+const WEB_PAGES_KEEP_LAYOUT: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' } : null),
+};
+
 /** The app stands in portrait; only the screens that play video turn it. */
 export function App({ orientation = screenOrientation }: { orientation?: Orientation }) {
   useEffect(() => void orientation.lockPortrait(), [orientation]);
@@ -34,7 +42,7 @@ export function App({ orientation = screenOrientation }: { orientation?: Orienta
       >
         <Stack.Navigator
           initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+          screenOptions={WEB_PAGES_KEEP_LAYOUT}
           screenLayout={({ route, children }) => <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>}
         >
           {Object.entries(routeTable).map(([name, component]) => (

@@ -1,12 +1,20 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScreenFrameProps } from './screen_frame_props';
+import { AppColors } from './themes/app_colors';
+import { useScreenShown } from './use_screen_shown';
 
 const frames = new Map<string, HTMLElement>();
 
-/** Holds a screen's page element, so that the screen can be set aside before it is taken out. */
+/**
+ * Holds a screen's page element, so that the screen can be set aside before it is taken out.
+ * A screen under a page pushed over it stays laid out but is neither drawn nor reached (the
+ * browser skips its content): hidden with `display: none`, every list on it would see its size
+ * drop to nothing, measure itself and redraw, once as the page opens and again on the way back.
+ */
 export function ScreenFrame({ routeKey, children }: ScreenFrameProps) {
+  const shown = useScreenShown();
   const keep = useCallback(
     (node: unknown) => {
       if (node instanceof HTMLElement) frames.set(routeKey, node);
@@ -15,7 +23,7 @@ export function ScreenFrame({ routeKey, children }: ScreenFrameProps) {
     [routeKey],
   );
   return (
-    <View ref={keep} style={styles.frame}>
+    <View ref={keep} style={shown ? styles.frame : [styles.frame, styles.covered]}>
       {children}
     </View>
   );
@@ -38,5 +46,7 @@ export function setScreensAside(routeKeys: readonly string[]): void {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The navigator leaves every screen transparent in the browser (see the app's screen options).
+  frame: { flex: 1, backgroundColor: AppColors.cinza01 },
+  covered: { contentVisibility: 'hidden' } as ViewStyle,
 });
