@@ -1,4 +1,4 @@
-import { sweepRules } from './shimmer_shapes.web';
+import { shapesRules } from './shimmer_shapes.web';
 import { fittedRadius, shapesImage, stackedBars, sweepsShareARow, type ShimmerShape, type ShimmerSweeps } from './shimmer_shapes_props';
 
 const bar = (y: number, width = 80): ShimmerShape => ({ x: 0, y, width, height: 8 });
@@ -29,10 +29,11 @@ describe('shimmer shapes', () => {
     expect(sweepsShareARow(sweeps)).toBe(crossing);
   });
 
-  it("puts the first group's band on ::before and the second's on ::after, over each group", () => {
-    const rules = sweepRules('s9', [[bar(0, 87)], [bar(16, 70)]], '#FFFFFF12');
+  it("sizes and masks the element, and puts the first group's band on ::before and the second's on ::after", () => {
+    const rules = shapesRules('s9', [[bar(0, 87)], [bar(16, 70)]], { width: 87, height: 24 }, '#FFFFFF12');
+    expect(rules).toMatch(/\[data-shimmer-sweeps="s9"\]\{width:87px;height:24px;-webkit-mask:url\("data:image\/svg\+xml,/);
     expect(rules).toMatch(/\[data-shimmer-sweeps="s9"\]::before\{left:0px;top:0px;width:87px;height:8px;/);
     expect(rules).toMatch(/\[data-shimmer-sweeps="s9"\]::after\{left:0px;top:16px;width:70px;height:8px;/);
-    expect(() => sweepRules('s10', [[bar(0)], [{ ...bar(4), x: 90 }]], '#FFFFFF12')).toThrow();
+    expect(() => shapesRules('s10', [[bar(0)], [{ ...bar(4), x: 90 }]], { width: 170, height: 12 }, '#FFFFFF12')).toThrow();
   });
 });

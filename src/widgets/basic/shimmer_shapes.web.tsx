@@ -4,10 +4,15 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import { addShimmerRules, bandDeclarations, bandHighlight, useSweepPhase } from './shimmer.web';
 import { shapesExtent, shapesImage, sweepsShareARow, type ShimmerSweeps } from './shimmer_shapes_props';
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 interface Props {
   sweeps: ShimmerSweeps;
   /** The element's size; by default, from its top left corner to the shapes' far corner. */
-  size?: { width: number; height: number };
+  size?: Size;
   /** Fill of the shapes; the bands sweep over them. */
   color: string;
   style?: StyleProp<ViewStyle>;
@@ -16,27 +21,33 @@ interface Props {
 const SWEEPS_ATTRIBUTE = 'data-shimmer-sweeps';
 const PSEUDO = ['before', 'after'] as const;
 
-/** The rules that put each group's band (the element's ::before, then its ::after) over the group. */
-export function sweepRules(name: string, sweeps: ShimmerSweeps, highlight: string): string {
+/**
+ * The rules of one layout: the element's size and its mask of the shapes, and each group's band (the
+ * element's ::before, then its ::after) over the group.
+ */
+export function shapesRules(name: string, sweeps: ShimmerSweeps, size: Size, highlight: string): string {
   if (sweepsShareARow(sweeps)) throw new Error('shimmer shapes: two bands in one row would cross each other');
-  return sweeps
-    .map((group, i) => {
-      const { x, y, width, height } = shapesExtent(group);
-      const box = `left:${x}px;top:${y}px;width:${width}px;height:${height}px;`;
-      return `[${SWEEPS_ATTRIBUTE}="${name}"]::${PSEUDO[i]}{${box}${bandDeclarations(highlight)}}`;
-    })
-    .join('');
+  const selector = `[${SWEEPS_ATTRIBUTE}="${name}"]`;
+  const mask = shapesImage(sweeps.flat(), size);
+  const element =
+    `${selector}{width:${size.width}px;height:${size.height}px;` +
+    `-webkit-mask:${mask} no-repeat left top;mask:${mask} no-repeat left top}`;
+  const bands = sweeps.map((group, i) => {
+    const { x, y, width, height } = shapesExtent(group);
+    return `${selector}::${PSEUDO[i]}{left:${x}px;top:${y}px;width:${width}px;height:${height}px;${bandDeclarations(highlight)}}`;
+  });
+  return element + bands.join('');
 }
 
-/** Each distinct layout of bands gets its rules once; elements name them by an attribute. */
+/** Each distinct layout gets its rules once, and its elements name them by an attribute: they carry no mask of their own. */
 const ruleNames = new Map<string, string>();
-function sweepsName(sweeps: ShimmerSweeps, highlight: string): string {
-  const key = JSON.stringify([sweeps.map((group) => shapesExtent(group)), highlight]);
+function layoutName(sweeps: ShimmerSweeps, size: Size, highlight: string): string {
+  const key = JSON.stringify([sweeps, size, highlight]);
   let name = ruleNames.get(key);
   if (name === undefined) {
     name = `s${ruleNames.size + 1}`;
     ruleNames.set(key, name);
-    addShimmerRules(sweepRules(name, sweeps, highlight));
+    addShimmerRules(shapesRules(name, sweeps, size, highlight));
   }
   return name;
 }
@@ -47,10 +58,8 @@ function sweepsName(sweeps: ShimmerSweeps, highlight: string): string {
  */
 export function ShimmerShapes({ sweeps, size, color, style }: Props) {
   const phase = useSweepPhase();
-  const shapes = sweeps.flat();
-  const { width, height } = size ?? shapesExtent([{ x: 0, y: 0, width: 0, height: 0 }, ...shapes]);
-  const mask = { width, height, maskImage: shapesImage(shapes, { width, height }), maskRepeat: 'no-repeat' } as ViewStyle;
+  const { width, height } = size ?? shapesExtent([{ x: 0, y: 0, width: 0, height: 0 }, ...sweeps.flat()]);
   // react-native-web writes `dataSet` as data-* attributes; React Native's types do not know it.
-  const bands = { dataSet: { shimmerSweeps: sweepsName(sweeps, bandHighlight(color)) } } as ViewProps;
-  return <View style={[{ backgroundColor: color }, mask, style, phase]} {...bands} />;
+  const layout = { dataSet: { shimmerSweeps: layoutName(sweeps, { width, height }, bandHighlight(color)) } } as ViewProps;
+  return <View style={[{ backgroundColor: color }, style, phase]} {...layout} />;
 }
