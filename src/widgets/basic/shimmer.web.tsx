@@ -11,13 +11,23 @@ import { AppColors } from '../../core/themes/app_colors';
 const SWEEP = 'tovira-shimmer-sweep';
 export const BAND_ATTRIBUTE = 'data-shimmer';
 
-function bandRule(kind: string, highlight: string): string {
+/** The declarations of a pseudo-element that is a band sweeping across its own box; the box is left to the rule. */
+export function bandDeclarations(highlight: string): string {
   const gradient = `linear-gradient(90deg, ${transparent(highlight)}, ${highlight}, ${transparent(highlight)})`;
   return (
-    `[${BAND_ATTRIBUTE}="${kind}"]::after{content:"";position:absolute;top:0;right:0;bottom:0;left:0;pointer-events:none;` +
+    'content:"";position:absolute;pointer-events:none;' +
     `background:${gradient} no-repeat left top/max(${BAND_SHARE * 100}%, ${MIN_BAND}px) 100%;` +
-    `animation:${SWEEP} ${SWEEP_MS}ms linear infinite;animation-delay:inherit}`
+    `animation:${SWEEP} ${SWEEP_MS}ms linear infinite;animation-delay:inherit`
   );
+}
+
+function bandRule(kind: string, highlight: string): string {
+  return `[${BAND_ATTRIBUTE}="${kind}"]::after{top:0;right:0;bottom:0;left:0;${bandDeclarations(highlight)}}`;
+}
+
+/** The band over a box of this fill: `preto01` over the skeleton's own `preto02`, a faint light over any other. */
+export function bandHighlight(color: string): string {
+  return color === AppColors.preto02 ? AppColors.preto01 : LIGHT_BAND;
 }
 
 /** The sweep's keyframes and the two bands, written to the page once. */
@@ -37,16 +47,22 @@ function stopSweepEvents(event: AnimationEvent): void {
   if (event.animationName === SWEEP) event.stopImmediatePropagation();
 }
 
-let styleWritten = false;
-function writeStyleOnce(): void {
-  if (styleWritten || typeof document === 'undefined') return;
-  styleWritten = true;
-  const style = document.createElement('style');
-  style.textContent = shimmerStyleSheet();
-  document.head.appendChild(style);
+let sheet: HTMLStyleElement | null = null;
+function shimmerSheet(): HTMLStyleElement | null {
+  if (sheet !== null || typeof document === 'undefined') return sheet;
+  sheet = document.createElement('style');
+  sheet.textContent = shimmerStyleSheet();
+  document.head.appendChild(sheet);
   for (const type of ['animationstart', 'animationiteration', 'animationend'] as const) {
     window.addEventListener(type, stopSweepEvents, { capture: true });
   }
+  return sheet;
+}
+
+/** Adds rules next to the bands' own (skeletons that place their bands themselves). */
+export function addShimmerRules(rules: string): void {
+  const style = shimmerSheet();
+  if (style !== null) style.textContent += rules;
 }
 
 /** Every band starts at the same point of the sweep, so all skeletons on screen move together. */
@@ -54,10 +70,16 @@ function sweepPhase(): ViewStyle {
   return { animationDelay: `-${Math.round(performance.now() % SWEEP_MS)}ms` } as unknown as ViewStyle;
 }
 
+/** The animation delay that puts a box's bands (which inherit it) in step with every other band on screen. */
+export function useSweepPhase(): ViewStyle {
+  shimmerSheet();
+  const [phase] = useState(sweepPhase);
+  return phase;
+}
+
 /** A skeleton box: a `preto02` surface over which a `preto01` band keeps sweeping from left to right. */
 export function Shimmer({ style, color = AppColors.preto02, bandless = false, children, testID }: ShimmerProps) {
-  writeStyleOnce();
-  const [phase] = useState(sweepPhase);
+  const phase = useSweepPhase();
   // react-native-web writes `dataSet` as data-* attributes; React Native's types do not know it.
   const band = bandless ? {} : ({ dataSet: { shimmer: color === AppColors.preto02 ? 'dark' : 'light' } } as ViewProps);
   return (

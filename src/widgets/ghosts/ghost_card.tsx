@@ -1,21 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GHOST_CARD_BAR_GAP, GHOST_CARD_PADDING, GHOST_CARD_RADIUS, type GhostCardProps } from './ghost_card_props';
 import { BasicShimmerWidget as ShimmerBox } from '../basic/basic_shimmer_widget';
 import { widthStyle } from '../basic/corner_radius';
 import { BasicShimmerWidget as ShimmerAround } from '../basic_shimmer_widget';
 import { AppColors } from '../../core/themes/app_colors';
 
-interface Props {
-  height: number;
-  width: number;
-  /** The two bars at the card's lower left, as [height, width] pairs. */
-  bars: readonly [number, number][];
-  radius?: number;
-}
-
 /** A dark card skeleton with bars at its lower left, as a course card's title lines. */
-export function GhostCard({ height, width, bars, radius = 12 }: Props) {
+export function GhostCard({ height, width, bars, radius = GHOST_CARD_RADIUS }: GhostCardProps) {
   return (
     <ShimmerAround
       radius={radius}
@@ -33,6 +26,6 @@ export function GhostCard({ height, width, bars, radius = 12 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { justifyContent: 'flex-end', padding: 12 },
-  gap: { marginTop: 8 },
+  card: { justifyContent: 'flex-end', padding: GHOST_CARD_PADDING },
+  gap: { marginTop: GHOST_CARD_BAR_GAP },
 });

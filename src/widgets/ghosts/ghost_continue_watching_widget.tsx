@@ -1,17 +1,9 @@
 import React, { useDeferredValue } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { GHOST_WATCHED_CARD as CARD, GHOST_WATCHED_TITLE as TITLE, ghostWatchedCardsInView } from './ghost_continue_watching_props';
 import { GhostThumbnailWidget } from './ghost_thumbnail_widget';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
-
-const CARDS = 3;
-const CARD = { width: 246, height: 359, gap: 16 };
-const TITLE_HEIGHT = 16;
-
-/** The cards of the row that reach into the window: the row does not scroll, so the rest is never seen. */
-export function ghostWatchedCardsInView(windowWidth: number): number {
-  return Math.min(CARDS, Math.ceil(windowWidth / (CARD.width + CARD.gap)));
-}
 
 /** Stands in for the home screen's continue-watching row. */
 export function GhostContinueWatchingWidget() {
@@ -22,7 +14,7 @@ export function GhostContinueWatchingWidget() {
   return (
     <View testID="ghost-continue-watching">
       <View style={styles.title}>
-        <BasicShimmerWidget height={TITLE_HEIGHT} width={110} />
+        <BasicShimmerWidget height={TITLE.height} width={TITLE.width} />
       </View>
       <View style={styles.row}>
         {Array.from({ length: cards }, (_, i) => (
@@ -36,8 +28,8 @@ export function GhostContinueWatchingWidget() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 24 },
-  pending: { height: TITLE_HEIGHT + 24 + CARD.height },
+  title: { marginBottom: TITLE.below },
+  pending: { height: TITLE.height + TITLE.below + CARD.height },
   row: { height: CARD.height, flexDirection: 'row', overflow: 'hidden' },
   cardGap: { marginLeft: CARD.gap },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ghostUserTileSizes } from './ghost_list_tile_user_props';
 import { BasicShimmerWidget } from '../basic/basic_shimmer_widget';
 
 interface Props {
@@ -11,16 +12,13 @@ interface Props {
 
 /** Stands in for a user line: a picture and two lines of text. */
 export function GhostListTileUserWidget({ isSmall = false, color }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
-  const square = isSmall ? 32 : 46;
-  const barHeight = isSmall ? 8 : 11;
-  const barWidth = isSmall ? 141 : screenWidth / 2;
+  const { square, barHeight, barWidth, barGap, gap } = ghostUserTileSizes(isSmall, useWindowDimensions().width);
   return (
     <View style={styles.row} testID="ghost-list-tile-user">
       <BasicShimmerWidget height={square} width={square} color={color} />
-      <View style={styles.lines}>
+      <View style={[styles.lines, { marginLeft: gap }]}>
         <BasicShimmerWidget height={barHeight} width={barWidth} color={color} />
-        <View style={{ marginTop: isSmall ? 8 : 10 }}>
+        <View style={{ marginTop: barGap }}>
           <BasicShimmerWidget height={barHeight} width={barWidth} color={color} />
         </View>
       </View>
@@ -30,5 +28,5 @@ export function GhostListTileUserWidget({ isSmall = false, color }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 10, flexShrink: 1, overflow: 'hidden' },
+  lines: { flexShrink: 1, overflow: 'hidden' },
 });

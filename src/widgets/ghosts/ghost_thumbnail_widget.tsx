@@ -2,33 +2,26 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GhostListTileUserWidget } from './ghost_list_tile_user_widget';
+import { GHOST_THUMBNAIL_PADDING, ghostThumbnailTitle, type GhostThumbnailProps } from './ghost_thumbnail_props';
 import { BasicShimmerWidget as ShimmerBox } from '../basic/basic_shimmer_widget';
 import { BasicShimmerWidget as ShimmerAround } from '../basic_shimmer_widget';
 import { AppColors } from '../../core/themes/app_colors';
 
-interface Props {
-  height: number;
-  /** The screen's width when none is given. */
-  width?: number;
-  isSmall?: boolean;
-}
-
 /** Stands in for a large course picture with its title and author. */
-export function GhostThumbnailWidget({ height, width, isSmall = false }: Props) {
+export function GhostThumbnailWidget({ height, width, isSmall = false }: GhostThumbnailProps) {
   const { width: screenWidth } = useWindowDimensions();
-  const titleHeight = isSmall ? 24 : 35;
-  const [first, second] = isSmall ? [145, 116] : [212, 169];
+  const title = ghostThumbnailTitle(isSmall);
   return (
     <ShimmerAround
       radius={0}
       testID="ghost-thumbnail"
       child={
         <View style={[styles.picture, { height, width: width ?? screenWidth }]}>
-          <ShimmerBox height={titleHeight} width={first} color={AppColors.cinza03} />
-          <View style={styles.gap}>
-            <ShimmerBox height={titleHeight} width={second} color={AppColors.cinza03} />
+          <ShimmerBox height={title.height} width={title.widths[0]} color={AppColors.cinza03} />
+          <View style={{ marginTop: title.gap }}>
+            <ShimmerBox height={title.height} width={title.widths[1]} color={AppColors.cinza03} />
           </View>
-          <View style={{ marginTop: isSmall ? 20 : 29 }}>
+          <View style={{ marginTop: title.userAbove }}>
             <GhostListTileUserWidget isSmall={isSmall} color={AppColors.cinza03} />
           </View>
         </View>
@@ -38,6 +31,10 @@ export function GhostThumbnailWidget({ height, width, isSmall = false }: Props) 
 }
 
 const styles = StyleSheet.create({
-  picture: { justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 24, overflow: 'hidden' },
-  gap: { marginTop: 8 },
+  picture: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: GHOST_THUMBNAIL_PADDING.sides,
+    paddingBottom: GHOST_THUMBNAIL_PADDING.bottom,
+    overflow: 'hidden',
+  },
 });

@@ -5,13 +5,16 @@ import { GhostAboutInstructorWidget } from './ghost_about_instructor_widget';
 import { GhostCardHomeCoursesWidget, ghostCoursesInView } from './ghost_card_home_courses_widget';
 import { GhostCardHomePostWidget } from './ghost_card_home_post_widget';
 import { GhostCommentWidget } from './ghost_comment_widget';
-import { GhostContinueWatchingWidget, ghostWatchedCardsInView } from './ghost_continue_watching_widget';
+import { ghostWatchedCardsInView } from './ghost_continue_watching_props';
+import { GhostContinueWatchingWidget } from './ghost_continue_watching_widget';
 import { GhostDescriptionLessonWidget } from './ghost_description_lesson_widget';
 import { GhostHtmlWidget } from './ghost_html_widget';
 import { GhostInfoCourseDetailsWidget } from './ghost_info_course_details_widget';
 import { GhostSearchWidget } from './ghost_search_widget';
 import { GhostSoftwareWidget } from './ghost_software_widget';
+import { ghostThumbnailBlock } from './ghost_thumbnail_props';
 import { GhostThumbnailWidget } from './ghost_thumbnail_widget';
+import { sweepsShareARow } from '../basic/shimmer_shapes_props';
 
 describe('skeletons', () => {
   it.each<[string, ReactElement, string, number]>([
@@ -59,5 +62,23 @@ describe('skeletons', () => {
     [1024, 3],
   ])('the continue-watching skeleton in a %p-wide window draws %p cards', (width, cards) => {
     expect(ghostWatchedCardsInView(width)).toBe(cards);
+  });
+
+  it.each([
+    // small, picture width, screen width, the author's bars' width (they stop at the padding)
+    [true, 246, 390, 141],
+    [false, 390, 390, 195],
+    [false, 280, 320, 160],
+    [false, 220, 320, 116],
+  ])('the picture skeleton (small %p, %p wide) draws its bars in the block, none crossing another band', (isSmall, width, screen, lineWidth) => {
+    const { size, sweeps } = ghostThumbnailBlock(isSmall, width, screen);
+    const shapes = sweeps.flat(2);
+    expect(shapes).toHaveLength(5);
+    for (const group of sweeps) expect(sweepsShareARow(group)).toBe(false);
+    for (const s of shapes) {
+      expect(s.x + s.width).toBeLessThanOrEqual(size.width);
+      expect(s.y + s.height).toBeLessThanOrEqual(size.height);
+    }
+    expect(sweeps[0][1]?.map((line) => line.width)).toEqual([lineWidth, lineWidth]);
   });
 });
