@@ -55,8 +55,9 @@ export function BasicLessonItemWidget({ title, thumbnail, progress, finished, du
         {title}
       </Text>
       {Platform.OS === 'web' ? (
-        // Left out of the row's name; read as its description.
-        <Text style={styles.screenReaderOnly} nativeID={progressTextId} aria-hidden>
+        // Left out of the row's name; read as its description, which a text it names gives even
+        // when it is not drawn. Hidden from layout, it adds no layer to be painted with each row.
+        <Text style={styles.undrawn} nativeID={progressTextId} aria-hidden>
           {progressText}
         </Text>
       ) : null}
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   row: { height: LESSON_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   selected: { backgroundColor: AppColors.cinzaDetails },
   title: { flex: 1, marginLeft: 12, color: AppColors.cinzaTexto },
-  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  undrawn: { display: 'none' },
 });
