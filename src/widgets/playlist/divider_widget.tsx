@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { UNLAYERED } from './unlayered_style';
+
 interface Props {
   /** Space left free at both ends of the line. */
   margin: number;
@@ -13,5 +15,5 @@ export function DividerWidget({ margin, color }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, alignSelf: 'stretch' },
+  line: { height: 1, alignSelf: 'stretch', ...UNLAYERED },
 });

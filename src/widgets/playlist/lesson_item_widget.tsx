@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LessonThumbnailWidget } from './lesson_thumbnail_widget';
 import { useScreenKey } from './screen_key_registry';
+import { UNLAYERED } from './unlayered_style';
 import { AppColors } from '../../core/themes/app_colors';
 import { currentItemProps } from '../basic/current_item';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
@@ -48,15 +49,16 @@ export function BasicLessonItemWidget({ title, thumbnail, progress, finished, du
       accessibilityRole="button"
       {...currentItemProps(selected)}
       {...progressProps(progressText, progressTextId)}
-      style={[styles.row, selected && styles.selected]}
+      style={[styles.row, UNLAYERED, selected && styles.selected]}
     >
       <LessonThumbnailWidget image={thumbnail} progress={progress} duration={duration} />
-      <Text style={[AppTextStyles.body3, styles.title]} numberOfLines={2}>
+      <Text style={[AppTextStyles.body3, styles.title, UNLAYERED]} numberOfLines={2}>
         {title}
       </Text>
       {Platform.OS === 'web' ? (
-        // Left out of the row's name; read as its description.
-        <Text style={styles.screenReaderOnly} nativeID={progressTextId} aria-hidden>
+        // Left out of the row's name; read as its description, which a text it names gives even
+        // when it is not drawn. Hidden from layout, it adds no layer to be painted with each row.
+        <Text style={styles.undrawn} nativeID={progressTextId} aria-hidden>
           {progressText}
         </Text>
       ) : null}
@@ -77,7 +79,7 @@ interface Props {
 export const LessonItemWidget = memo(function LessonItemWidget({ lesson, selected, onTap }: Props) {
   const keyRef = useScreenKey(lesson.key);
   return (
-    <View ref={keyRef} collapsable={false} testID={`lesson-${lesson.orderedpostpartid}`}>
+    <View ref={keyRef} collapsable={false} style={UNLAYERED} testID={`lesson-${lesson.orderedpostpartid}`}>
       <BasicLessonItemWidget
         title={lesson.title}
         thumbnail={lesson.thumbnail}
@@ -96,5 +98,5 @@ const styles = StyleSheet.create({
   row: { height: LESSON_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
   selected: { backgroundColor: AppColors.cinzaDetails },
   title: { flex: 1, marginLeft: 12, color: AppColors.cinzaTexto },
-  screenReaderOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  undrawn: { display: 'none' },
 });

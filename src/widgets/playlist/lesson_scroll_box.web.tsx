@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { stopBoxScrollEventsAtWindow } from './box_scroll_events';
 import type { LessonScrollBoxProps } from './lesson_scroll_box_props';
 
 /**
  * In the browser the lessons scroll in a plain scrolling box, which is read for its offset only
  * when asked. A scroll view handles every scroll event in script, several times a frame's worth
- * of work on a long list, and the tab needs none of them.
+ * of work on a long list, and the tab needs none of them: they do not go past the window.
  */
 export function LessonScrollBox({ handleRef, contentContainerStyle, children }: LessonScrollBoxProps) {
   const box = useRef<HTMLElement | null>(null);
@@ -18,6 +19,8 @@ export function LessonScrollBox({ handleRef, contentContainerStyle, children }: 
     });
     return () => handleRef(null);
   }, [handleRef]);
+
+  useEffect(() => (box.current === null ? undefined : stopBoxScrollEventsAtWindow(box.current)), []);
 
   return (
     <View ref={(view) => void (box.current = view as unknown as HTMLElement | null)} style={styles.box}>

@@ -8,6 +8,7 @@ import { ConvertContent } from '../../services/convert_content';
 import { cssLinearGradient } from '../gradient_view.web';
 import { cssUrl } from './css_url';
 import { SHADE } from './lesson_thumbnail_picture_props';
+import { UNLAYERED } from './unlayered_style';
 import { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH, TRACK_COLOR, durationBadge, thumbnailBox, type LessonThumbnailProps } from './lesson_thumbnail_widget_props';
 
 export { LESSON_THUMBNAIL_HEIGHT, LESSON_THUMBNAIL_WIDTH };
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   box: thumbnailBox,
   duration: { ...durationBadge, color: AppColors.branco },
   track: { position: 'absolute', left: 4, right: 4, bottom: 4, height: 4, borderRadius: 2, backgroundColor: TRACK_COLOR },
-  fill: { height: 4, borderRadius: 2 },
+  fill: { height: 4, borderRadius: 2, ...UNLAYERED },
 });
