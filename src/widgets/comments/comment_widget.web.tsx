@@ -7,7 +7,7 @@ import { ConvertContent } from '../../services/convert_content';
 import { CommentBody } from './comment_body';
 import { ANSWER_INDENT } from './comment_animation_widget_props';
 import { CommentEditingRemoveButtonWidget } from './comment_editing_remove_button_widget';
-import { ensureCommentRowStyles, PRO_MARK } from './comment_row_styles.web';
+import { ensureCommentRowStyles } from './comment_row_styles.web';
 import { isOwnComment, NO_COMMENTER_NAME, selectButtonName, type CommentWidgetProps } from './comment_widget_props';
 
 export type { CommentActions } from './comment_widget_props';
@@ -40,7 +40,7 @@ function authorAvatar(commenter: User | undefined) {
   return (
     <span className="comment-avatar-column">
       {avatar}
-      <img className="comment-pro" src={PRO_MARK.src} alt="" aria-hidden width={PRO_MARK.width} height={PRO_MARK.height} draggable={false} data-testid="commenter-pro" />
+      <span className="comment-pro" data-testid="commenter-pro" />
     </span>
   );
 }
