@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { CommentRowsListProps } from './comment_rows_list_props';
@@ -33,13 +33,11 @@ interface RowProps<Row> {
   observe: (key: string, node: Element | null) => void;
 }
 
-const ROW_BOX: CSSProperties = { display: 'flex', flexDirection: 'column', flexShrink: 0 };
-
 /** One row, redrawn only when its item or the way rows are drawn changes; a plain element, as its rows are. */
 const RowBox = memo(function RowBox<Row>({ item, rowKey, renderItem, observe }: RowProps<Row>) {
   const attach = useCallback((node: HTMLDivElement | null) => observe(rowKey, node), [observe, rowKey]);
   return (
-    <div ref={attach} style={ROW_BOX}>
+    <div ref={attach}>
       {renderItem({ item })}
     </div>
   );

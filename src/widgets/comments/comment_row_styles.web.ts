@@ -47,10 +47,10 @@ const button = 'background:none;border:0;margin:0;padding:0;font:inherit;color:i
 function rules(icons: Icons): string {
   const { body1, body2, body3 } = AppTextStyles;
   return `
-.comment-row{position:relative;display:flex;flex-direction:column;}
-.comment-row::after{content:"";height:1px;margin:0 ${SIDE}px;flex-shrink:0;background-color:${AppColors.cinza03};}
+.comment-row{position:relative;}
+.comment-row::after{content:"";display:block;height:1px;margin:0 ${SIDE}px;background-color:${AppColors.cinza03};}
 .comment-row.selected::after{background-color:${AppColors.cinza01};}
-.comment-box{position:relative;overflow:hidden;display:flex;flex-direction:column;padding:16px ${SIDE}px;background-color:${AppColors.cinza01};${moving('background-color')}}
+.comment-box{position:relative;overflow:hidden;padding:16px ${SIDE}px;background-color:${AppColors.cinza01};${moving('background-color')}}
 .comment-box.answer{padding-left:${ANSWER_INDENT + SIDE}px;}
 .comment-row.selected>.comment-box{background-color:${AppColors.cinza03};}
 .comment-bar{position:absolute;left:0;top:0;bottom:0;width:0;background-color:${AppColors.rosa01};${moving('width')}}
@@ -63,11 +63,11 @@ function rules(icons: Icons): string {
 .comment-pro{display:block;box-sizing:content-box;width:${PRO_SIZE.width}px;height:${PRO_SIZE.height}px;margin-top:-6px;padding:2px 4px;border-radius:6px;background:url("${icons.pro}") 0 0/${PRO_SIZE.width}px ${PRO_SIZE.height}px no-repeat content-box padding-box ${AppColors.rosa01};}
 .comment-name{margin-left:10px;flex-shrink:1;min-width:0;max-width:100%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;${font(body1)}color:${body1.color};}
 .comment-time{flex-shrink:0;margin-left:8px;padding-left:${CLOCK_SIZE + 8}px;${font(body3)}color:${AppColors.cinzaTexto};${icon(icons.clock, CLOCK_SIZE)}}
-.comment-body{display:flex;flex-direction:column;margin-top:12px;}
+.comment-body{display:flow-root;margin-top:12px;}
 .comment-paragraph{margin:0;white-space:pre-wrap;overflow-wrap:break-word;user-select:none;${font(body2)}color:${AppColors.cinzaTexto};}
 .comment-paragraph b{font-family:Bold;font-weight:inherit;}
 .comment-paragraph i{font-style:italic;}
-.comment-answer{${button}align-self:flex-start;margin-top:12px;padding-left:${REPLY_SIZE + 6}px;${font(body3)}color:${AppColors.cinzaTexto};${icon(icons.reply, REPLY_SIZE)}}
+.comment-answer{${button}display:block;width:fit-content;margin-top:12px;padding-left:${REPLY_SIZE + 6}px;${font(body3)}color:${AppColors.cinzaTexto};${icon(icons.reply, REPLY_SIZE)}}
 .comment-answer.answering{color:${AppColors.branco01};background-image:url("${icons.replying}");}
 `;
 }
