@@ -5,9 +5,11 @@ import { CLOCK, iconAddress, PRO, REPLY } from './comment_icon_drawings';
 
 // A comment row in the browser is drawn by one stylesheet of plain classes: a row costs a dozen
 // elements and no style objects, and a change of selection runs as CSS transitions on the page's
-// own clock. The sizes are those of the row drawn with views on the devices. The icons are
-// backgrounds: first their SVG drawings, then bitmaps of them at the screen's density, which the
-// page paints far faster each time rows are drawn while the thread scrolls.
+// own clock. The sizes are those of the row drawn with views on the devices. A row lays out as
+// blocks, the author's line alone as a flex box: each nested flex box costs the page more layout
+// passes over the rows a redraw brings. The icons are backgrounds: first their SVG drawings, then
+// bitmaps of them at the screen's density, which the page paints far faster each time rows are
+// drawn while the thread scrolls.
 
 const SIDE = 24;
 const AVATAR = 40;
