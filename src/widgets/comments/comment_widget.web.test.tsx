@@ -9,8 +9,10 @@ import { User } from '../../models/user/user';
 import { CommentWidget } from './comment_widget.web';
 import type { CommentActions } from './comment_widget_props';
 
-// The tests draw the browser's row with the browser's body.
+// The tests draw the browser's row with the browser's body, in the DOM (the figure of a gone author
+// is a native drawing in the tests, which the DOM has no element for).
 jest.mock('./comment_body', () => jest.requireActual('./comment_body.web'));
+jest.mock('../../../assets/geral/ghost_person.svg', () => ({ __esModule: true, default: () => null }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
