@@ -108,6 +108,8 @@ function threadJourney(name, flatListBaseline) {
         lastPageMs,
         frames: scrolled.frames,
         overBudgetShare: overBudgetShare(scrolled),
+        freezes: scrolled.freezes,
+        longestGapMs: scrolled.longestGapMs,
         heapAfterOneMiB,
         heapAfterThreeMiB,
       };

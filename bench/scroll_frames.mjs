@@ -10,19 +10,23 @@
 //   does, and every run covers the same distance in the same time.
 // - The pointer is moved off the list first: the taps before the scroll leave it there, and a
 //   phone has no pointer hovering over rows that slide under it.
+// - A freeze is a gap over 400 ms: a student sees the list stop. A share of slow frames can fall
+//   while freezes grow (fewer, longer redraws), so both are reported.
 
 export const FRAME_BUDGET_MS = 16.7;
 const FRAME_JITTER_MS = 1;
 const WARM_UP_FRAMES = 10;
+export const FREEZE_MS = 400;
 
 /**
  * Scrolls the list found by `selector` from its top down by `distance` pixels (or to its end) at
- * `speed` pixels a second and returns the frames counted and those over budget.
+ * `speed` pixels a second and returns the frames counted, those over budget, the freezes and the
+ * longest gap.
  */
 export async function scrollFrames(page, selector, { speed, distance }) {
   await page.mouse.move(page.viewportSize().width / 2, 1);
   return page.evaluate(
-    async ({ selector, speed, distance, warmUp, limit }) => {
+    async ({ selector, speed, distance, warmUp, limit, freeze }) => {
       const list = document.querySelector(selector);
       // The element that scrolls: the list's tallest scrolling box (rows may clip, not scroll).
       const scrollers = [list, ...list.querySelectorAll('div')].filter(
@@ -53,10 +57,12 @@ export async function scrollFrames(page, selector, { speed, distance }) {
       return {
         frames: gaps.length,
         overBudget: gaps.filter((gap) => gap > limit).length,
+        freezes: gaps.filter((gap) => gap > freeze).length,
+        longestGapMs: Math.round(Math.max(0, ...gaps)),
         scrolledPx: Math.round(scroller.scrollTop - from),
       };
     },
-    { selector, speed, distance, warmUp: WARM_UP_FRAMES, limit: FRAME_BUDGET_MS + FRAME_JITTER_MS },
+    { selector, speed, distance, warmUp: WARM_UP_FRAMES, limit: FRAME_BUDGET_MS + FRAME_JITTER_MS, freeze: FREEZE_MS },
   );
 }
 

@@ -3,14 +3,28 @@ import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScroll
 
 import type { CommentRowsListProps } from './comment_rows_list_props';
 import { RowMeasurer } from './row_measurer';
-import { heightOfRows, rowsToDraw, type RowRange, type Viewport } from './row_window';
+import { heightOfRows, rowsToDraw, type Overscan, type RowRange, type Viewport } from './row_window';
 
 /** A comment's height before it is drawn; the first rows measured soon replace it by their average. */
 const ESTIMATED_ROW_HEIGHT = 160;
-/** Rows are drawn this far beyond either edge of the screen, so that a scroll seldom redraws. */
+/** Rows are drawn this far beyond either edge of a screen standing still. */
 const OVERSCAN_PX = 900;
+/**
+ * While the list scrolls, rows are drawn this far ahead of the screen and far fewer behind: each
+ * redraw brings a long stretch of the rows the scroll is heading for, so that redraws come seldom
+ * and the screen does not overtake the rows drawn while one is made.
+ */
+const SCROLLING: Overscan = { above: 300, below: 3000 };
+const STILL: Overscan = { above: OVERSCAN_PX, below: OVERSCAN_PX };
 /** How long going to the end keeps the list at its end while the last rows are measured. */
 const FOLLOW_END_MS = 1000;
+
+type Heading = 'up' | 'down';
+
+function overscanFor(heading: Heading | undefined): Overscan {
+  if (heading === undefined) return STILL;
+  return heading === 'down' ? SCROLLING : { above: SCROLLING.below, below: SCROLLING.above };
+}
 
 interface RowProps<Row> {
   item: Row;
@@ -19,10 +33,14 @@ interface RowProps<Row> {
   observe: (key: string, node: Element | null) => void;
 }
 
-/** One row, redrawn only when its item or the way rows are drawn changes. */
+/** One row, redrawn only when its item or the way rows are drawn changes; a plain element, as its rows are. */
 const RowBox = memo(function RowBox<Row>({ item, rowKey, renderItem, observe }: RowProps<Row>) {
-  const attach = useCallback((node: View | null) => observe(rowKey, node as unknown as Element | null), [observe, rowKey]);
-  return <View ref={attach}>{renderItem({ item })}</View>;
+  const attach = useCallback((node: HTMLDivElement | null) => observe(rowKey, node), [observe, rowKey]);
+  return (
+    <div ref={attach}>
+      {renderItem({ item })}
+    </div>
+  );
 }) as <Row>(props: RowProps<Row>) => ReactElement;
 
 /**
@@ -41,6 +59,8 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
   const viewport = useRef<Viewport>({ top: 0, height: Dimensions.get('window').height });
   const [drawn, setDrawn] = useState<RowRange>({ first: 0, end: 0 });
   const following = useRef<{ options: { animated?: boolean }; until: number } | undefined>(undefined);
+  /** Where the list last scrolled to, if it has scrolled at all. */
+  const heading = useRef<Heading | undefined>(undefined);
 
   const keys = useMemo(() => data.map(keyExtractor), [data, keyExtractor, extraData]); // eslint-disable-line react-hooks/exhaustive-deps
   const rowHeights = keys.map((key) => heights.heightOf(key));
@@ -55,7 +75,7 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
     const toEnd = following.current !== undefined && Date.now() <= following.current.until;
     if (!toEnd) following.current = undefined;
     const view = toEnd ? { top: heightOfRows(current, 0, current.length), height: 0 } : viewport.current;
-    const next = rowsToDraw(current, view, range, OVERSCAN_PX);
+    const next = rowsToDraw(current, view, range, toEnd ? STILL : overscanFor(heading.current));
     if (next !== range) setDrawn(next);
   }, []);
 
@@ -69,7 +89,7 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
       scrollToEnd: (options) => {
         following.current = { options: options ?? {}, until: Date.now() + FOLLOW_END_MS };
         const current = latest.current.rowHeights;
-        setDrawn(rowsToDraw(current, { top: heightOfRows(current, 0, current.length), height: 0 }, { first: 0, end: 0 }, OVERSCAN_PX));
+        setDrawn(rowsToDraw(current, { top: heightOfRows(current, 0, current.length), height: 0 }, { first: 0, end: 0 }, STILL));
       },
     });
     return () => listRef(null);
@@ -93,7 +113,9 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       // A screen pushed over the playlist hides the list, which then reports a scroll to its top.
       if (layoutMeasurement.height > 0) {
-        viewport.current = { top: contentOffset.y, height: layoutMeasurement.height };
+        const top = contentOffset.y;
+        if (top !== viewport.current.top) heading.current = top > viewport.current.top ? 'down' : 'up';
+        viewport.current = { top, height: layoutMeasurement.height };
         redrawIfNeeded();
       }
       onScroll(event);

@@ -1,28 +1,30 @@
-import { heightOfRows, RowHeights, rowsToDraw, type RowRange } from './row_window';
+import { heightOfRows, RowHeights, rowsToDraw, type Overscan, type RowRange } from './row_window';
 
 /** Ten rows of 100 px: rows 0-9 stand from 0 to 1,000 px. */
 const TEN_ROWS = Array.from({ length: 10 }, () => 100);
 const NONE: RowRange = { first: 0, end: 0 };
 
 describe('rowsToDraw', () => {
-  it.each<[string, { top: number; height: number }, RowRange, number, RowRange]>([
-    ['the first screen, with the overscan below', { top: 0, height: 250 }, NONE, 100, { first: 0, end: 4 }],
-    ['a row only partly on screen is drawn', { top: 450, height: 100 }, NONE, 0, { first: 4, end: 6 }],
-    ['the overscan stops at the ends of the list', { top: 800, height: 200 }, NONE, 500, { first: 3, end: 10 }],
-    ['a scroll still covered by the drawn rows keeps them', { top: 300, height: 200 }, { first: 1, end: 7 }, 100, { first: 1, end: 7 }],
-    ['a scroll past the drawn rows draws around the new place', { top: 600, height: 200 }, { first: 1, end: 7 }, 100, { first: 5, end: 9 }],
-    ['drawn rows beyond a list that shrank are dropped', { top: 0, height: 200 }, { first: 0, end: 20 }, 0, { first: 0, end: 2 }],
+  const both = (pixels: number): Overscan => ({ above: pixels, below: pixels });
+  it.each<[string, { top: number; height: number }, RowRange, Overscan, RowRange]>([
+    ['the first screen, with the overscan below', { top: 0, height: 250 }, NONE, both(100), { first: 0, end: 4 }],
+    ['a row only partly on screen is drawn', { top: 450, height: 100 }, NONE, both(0), { first: 4, end: 6 }],
+    ['the overscan stops at the ends of the list', { top: 800, height: 200 }, NONE, both(500), { first: 3, end: 10 }],
+    ['a scroll still covered by the drawn rows keeps them', { top: 300, height: 200 }, { first: 1, end: 7 }, both(100), { first: 1, end: 7 }],
+    ['a scroll past the drawn rows draws around the new place', { top: 600, height: 200 }, { first: 1, end: 7 }, both(100), { first: 5, end: 9 }],
+    ['the overscan may reach further on one side', { top: 400, height: 100 }, { first: 0, end: 2 }, { above: 0, below: 300 }, { first: 4, end: 8 }],
+    ['drawn rows beyond a list that shrank are dropped', { top: 0, height: 200 }, { first: 0, end: 20 }, both(0), { first: 0, end: 2 }],
   ])('%s', (_case, viewport, drawn, overscan, expected) => {
     expect(rowsToDraw(TEN_ROWS, viewport, drawn, overscan)).toEqual(expected);
   });
 
   it('keeps the very same range while covered, so nothing redraws', () => {
     const drawn = { first: 0, end: 5 };
-    expect(rowsToDraw(TEN_ROWS, { top: 100, height: 200 }, drawn, 300)).toBe(drawn);
+    expect(rowsToDraw(TEN_ROWS, { top: 100, height: 200 }, drawn, both(300))).toBe(drawn);
   });
 
   it('an empty list draws nothing', () => {
-    expect(rowsToDraw([], { top: 0, height: 500 }, NONE, 100)).toEqual(NONE);
+    expect(rowsToDraw([], { top: 0, height: 500 }, NONE, both(100))).toEqual(NONE);
   });
 });
 

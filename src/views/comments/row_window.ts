@@ -63,15 +63,21 @@ function rowsCrossing(heights: readonly number[], from: number, to: number): Row
   return { first: Math.min(first, end), end };
 }
 
+/** Pixels of rows drawn beyond the screen's top and bottom edges. */
+export interface Overscan {
+  above: number;
+  below: number;
+}
+
 /**
  * The rows to draw: the drawn ones while they still cover the viewport, else those in the viewport
- * with `overscan` pixels more on either side, so that a scroll redraws the list only now and then.
+ * with the overscan's pixels more above and below, so that a scroll redraws the list only now and then.
  */
-export function rowsToDraw(heights: readonly number[], viewport: Viewport, drawn: RowRange, overscan: number): RowRange {
+export function rowsToDraw(heights: readonly number[], viewport: Viewport, drawn: RowRange, { above, below }: Overscan): RowRange {
   const needed = rowsCrossing(heights, viewport.top, viewport.top + viewport.height);
   const covered = drawn.first <= needed.first && needed.end <= drawn.end && drawn.end <= heights.length;
   if (covered) return drawn;
-  return rowsCrossing(heights, viewport.top - overscan, viewport.top + viewport.height + overscan);
+  return rowsCrossing(heights, viewport.top - above, viewport.top + viewport.height + below);
 }
 
 /** The summed heights of the rows from `first` up to, not including, `end`. */

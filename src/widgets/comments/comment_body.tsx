@@ -4,17 +4,9 @@ import { StyleSheet, Text, useWindowDimensions, type TextStyle } from 'react-nat
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import { CommentHtml } from '../lazy_html';
+import { SIDE_PADDING, type CommentBodyProps as Props } from './comment_body_props';
 import { CommentPicture } from './comment_picture';
 import { simpleCommentBlocks, type SimpleBlock, type TextRun } from './simple_comment_html';
-
-/** The text width is the screen's less the comment's side padding. */
-const SIDE_PADDING = 48;
-
-interface Props {
-  html: string;
-  /** How far the comment stands right of the thread's edge (answers do). */
-  indent?: number;
-}
 
 let paragraphStyle: TextStyle | null = null;
 

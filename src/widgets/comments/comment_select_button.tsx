@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { selectButtonName } from './comment_widget_props';
+
 interface SelectProps {
   children: ReactNode;
   /** Who wrote it, to name the button. */
@@ -16,7 +18,7 @@ interface SelectProps {
  * buttons come up.
  */
 export function CommentSelectButton({ children, author, isAnswer, selected, onTap }: SelectProps) {
-  const name = `${isAnswer ? 'Resposta' : 'Comentário'} de ${author}`;
+  const name = selectButtonName(author, isAnswer);
   return (
     <Pressable onPress={onTap} accessibilityRole="button" {...selectButtonProps(name, selected)} testID="comment-select">
       {/* On the web the name comes from the content, so it holds the author's name as drawn. */}

@@ -6,7 +6,7 @@ import { navigationApp } from '../../core/navigation_app';
 import { Comment } from '../../models/comment/comment';
 import { User } from '../../models/user/user';
 import { CommentWidget, type CommentActions } from './comment_widget';
-import { NO_COMMENTER_NAME } from './list_tile_user_widget';
+import { NO_COMMENTER_NAME } from './comment_widget_props';
 import { mediaWidgets } from '../lazy_media';
 
 const person = (uid: string, username: string, isPro = false) =>

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
-import type { Comment } from '../../models/comment/comment';
-import type { User } from '../../models/user/user';
 import { DividerWidget } from '../playlist/divider_widget';
 import { BasicCommentWidget } from './basic_comment_widget';
 import { CommentBody } from './comment_body';
@@ -13,26 +11,11 @@ import { ANSWER_INDENT } from './comment_animation_widget_props';
 import { CommentSelectButton } from './comment_select_button';
 import { CommentEditingRemoveButtonWidget } from './comment_editing_remove_button_widget';
 import { ReplyIcon } from './comment_icons';
-import { ListTileUser, NO_COMMENTER_NAME } from './list_tile_user_widget';
+import { isOwnComment, NO_COMMENTER_NAME, type CommentWidgetProps as Props } from './comment_widget_props';
+import { ListTileUser } from './list_tile_user_widget';
 import { ListTileWithIconWidget } from './list_tile_with_icon_widget';
 
-/** What a thread does when its comments are tapped. */
-export interface CommentActions {
-  onReply(id: string | undefined): void;
-  onTap(id: string): void;
-  onEdit(id: string, text: string): void;
-  onRemove(id: string): void;
-}
-
-interface Props {
-  comment: Comment;
-  actions: CommentActions;
-  isAnswer: boolean;
-  selectedId: string | undefined;
-  user: User | undefined;
-  /** The id of the comment being answered. */
-  reply: string | undefined;
-}
+export type { CommentActions } from './comment_widget_props';
 
 /** "RESPONDER", or "CANCELAR" while this comment is being answered. */
 function AnswerControl({ answering, onTap }: { answering: boolean; onTap: () => void }) {
@@ -50,7 +33,7 @@ export function CommentWidget({ comment, actions, isAnswer, selectedId, user, re
   const id = comment.postpartcommentid;
   const selected = selectedId === id;
   const answering = reply === id;
-  const own = comment.commenter !== undefined && user !== undefined && comment.commenter.uid === user.uid;
+  const own = isOwnComment(comment, user);
   return (
     <View testID={isAnswer ? 'comment-answer' : 'comment'}>
       <View>

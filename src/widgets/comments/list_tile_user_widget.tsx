@@ -7,11 +7,9 @@ import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { User } from '../../models/user/user';
 import { NetworkImage } from '../basic/network_image';
 import { ProIcon } from './comment_icons';
+import { NO_COMMENTER_NAME } from './comment_widget_props';
 
 const AVATAR = 40;
-
-/** The name shown for a comment whose author's account is gone. */
-export const NO_COMMENTER_NAME = 'Usuário removido';
 
 /** The author's round picture (or initial, or a figure without an author) with the subscriber mark when subscribed. */
 function CommenterPicture({ commenter }: { commenter: User | undefined }) {
