@@ -1,14 +1,19 @@
-const written = new Set<string>();
+const sheets = new Map<string, HTMLStyleElement>();
 
 /**
- * Adds CSS rules to the page once per name, for widgets of the web build drawn with plain
- * elements and shared classes; outside a browser it does nothing.
+ * The page's stylesheet of this name, for widgets of the web build drawn with plain elements and
+ * shared classes: written with `css` the first time it is asked for, the same element after that
+ * (its owner may add to it or replace its rules). Outside a browser there is none.
  */
-export function addStyleSheetOnce(name: string, css: string): void {
-  if (written.has(name) || typeof document === 'undefined') return;
-  written.add(name);
-  const style = document.createElement('style');
-  style.dataset.sheet = name;
-  style.textContent = css;
-  document.head.appendChild(style);
+export function pageStyleSheet(name: string, css: string): HTMLStyleElement | null {
+  if (typeof document === 'undefined') return null;
+  let sheet = sheets.get(name);
+  if (sheet === undefined) {
+    sheet = document.createElement('style');
+    sheet.dataset.sheet = name;
+    sheet.textContent = css;
+    document.head.appendChild(sheet);
+    sheets.set(name, sheet);
+  }
+  return sheet;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { BAND_SHARE, LIGHT_BAND, MIN_BAND, SWEEP_MS, transparent, type ShimmerProps } from './shimmer_props';
 import { AppColors } from '../../core/themes/app_colors';
+import { pageStyleSheet } from './page_style_sheet';
 
 // In the browser the band is the box's own ::after, swept by a CSS animation: the compositor moves
 // it, and a skeleton box is one element rather than three. A screen of skeletons makes, draws and
@@ -49,10 +50,9 @@ function stopSweepEvents(event: AnimationEvent): void {
 
 let sheet: HTMLStyleElement | null = null;
 function shimmerSheet(): HTMLStyleElement | null {
-  if (sheet !== null || typeof document === 'undefined') return sheet;
-  sheet = document.createElement('style');
-  sheet.textContent = shimmerStyleSheet();
-  document.head.appendChild(sheet);
+  if (sheet !== null) return sheet;
+  sheet = pageStyleSheet('shimmer', shimmerStyleSheet());
+  if (sheet === null) return null;
   for (const type of ['animationstart', 'animationiteration', 'animationend'] as const) {
     window.addEventListener(type, stopSweepEvents, { capture: true });
   }

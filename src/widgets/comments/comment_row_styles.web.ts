@@ -2,6 +2,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles, type AppTextStyle } from '../../core/themes/app_text_styles';
 import { ANSWER_INDENT, BAR_WIDTH, SELECT_MS } from './comment_animation_widget_props';
 import { CLOCK, iconAddress, PRO, REPLY } from './comment_icon_drawings';
+import { pageStyleSheet } from '../basic/page_style_sheet';
 
 // A comment row in the browser is drawn by one stylesheet of plain classes: a row costs a dozen
 // elements and no style objects, and a change of selection runs as CSS transitions on the page's
@@ -102,10 +103,8 @@ let inserted = false;
 export function ensureCommentRowStyles(): void {
   if (inserted) return;
   inserted = true;
-  const sheet = document.createElement('style');
-  sheet.dataset.for = 'comment rows';
-  sheet.textContent = rules(SVG_ICONS);
-  document.head.appendChild(sheet);
+  const sheet = pageStyleSheet('comment rows', rules(SVG_ICONS));
+  if (sheet === null) return;
   // Without a canvas (or its bitmaps) the rows keep the drawings.
   bitmapIcons().then(
     (icons) => {

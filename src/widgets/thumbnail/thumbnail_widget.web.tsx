@@ -8,7 +8,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
 import { NetworkImage } from '../basic/network_image';
-import { addStyleSheetOnce } from '../basic/page_style_sheet';
+import { pageStyleSheet } from '../basic/page_style_sheet';
 import { textCss } from '../basic/text_css';
 import { fittedTitleStyle } from './fitted_title';
 import { DEFAULT_PADDING, SHADE_COLORS, SHADE_STOPS, verifyStyle, type ThumbnailWidgetProps } from './thumbnail_widget_props';
@@ -52,7 +52,7 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
     headingLevel,
     testID,
   } = props;
-  addStyleSheetOnce('course-card', CARD_CSS);
+  pageStyleSheet('course-card', CARD_CSS);
   // The picture whose load ended; a new address shows the skeleton again until it has arrived.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loaded = loadedUri === image;
