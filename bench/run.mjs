@@ -1,13 +1,14 @@
 // Benchmarks: bundle sizes of the three platforms; in Chromium with 4x CPU throttling, the time
 // from opening the web app to the login card and the other journeys; the server's bytes over the
 // wire, a bounded soak, a picture's time under hostile documents, Lighthouse's scores and the
-// 500-comment thread against a plain FlatList. Writes bench/results/latest.json and prints tables.
+// 500-comment thread against a plain FlatList. Writes bench/results/latest.json (or BENCH_OUT) and
+// prints tables.
 // Nothing here passes or fails: it measures. BENCH_SOAK_SECONDS shortens the soak (60 s by
 // default); BENCH_ONLY runs only the journeys whose names hold its text (or one of its
 // comma-separated texts); BENCH_LIGHTHOUSE=0 skips Lighthouse.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
@@ -20,6 +21,7 @@ import { loginPageBytes, pictureUnderBombs, soak } from './server_load.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 8090);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
+const OUT = process.env.BENCH_OUT ?? 'bench/results/latest.json';
 const base = `http://127.0.0.1:${PORT}`;
 
 function files(dir) {
@@ -129,8 +131,8 @@ async function main() {
       soak: await soak(base, serverPid(server.pid), { clients: 16, seconds: SOAK_SECONDS }),
     };
     await browser.close();
-    mkdirSync('bench/results', { recursive: true });
-    writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
+    mkdirSync(dirname(OUT), { recursive: true });
+    writeFileSync(OUT, `${JSON.stringify(results, null, 2)}\n`);
     console.table(results.bundles);
     console.table(results.journeys);
     console.table(results.lighthouse);
