@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { APP_SCREEN_OPTIONS, AppStack } from './app_stack';
 import { AppThemes } from './themes/app_themes';
 import { navigationApp, type RootParams } from './navigation_app';
 import { initialRoute, routeTable } from './routes';
@@ -16,17 +16,7 @@ import { ModalHost } from '../widgets/modal_host';
 import { screenOrientation, type Orientation } from '../services/orientation';
 import { ToastHost } from '../services/toast';
 
-const Stack = createNativeStackNavigator<RootParams>();
-
 export const APP_TITLE = 'ToVira';
-
-// In the browser the navigator hides a covered screen with `display: none` unless the page over it
-// is transparent; covered screens are kept laid out and left undrawn by their ScreenFrame instead.
-const WEB_PAGES_KEEP_LAYOUT: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'none',
-  ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' } : null),
-};
 
 /** The app stands in portrait; only the screens that play video turn it. */
 export function App({ orientation = screenOrientation }: { orientation?: Orientation }) {
@@ -40,15 +30,15 @@ export function App({ orientation = screenOrientation }: { orientation?: Orienta
         linking={Platform.OS === 'web' ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator
+        <AppStack.Navigator
           initialRouteName={initialRoute}
-          screenOptions={WEB_PAGES_KEEP_LAYOUT}
+          screenOptions={APP_SCREEN_OPTIONS}
           screenLayout={({ route, children }) => <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>}
         >
           {Object.entries(routeTable).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as keyof RootParams} component={component} />
+            <AppStack.Screen key={name} name={name as keyof RootParams} component={component} />
           ))}
-        </Stack.Navigator>
+        </AppStack.Navigator>
       </NavigationContainer>
       <ModalHost />
       <LoadingOverlayHost Surface={lazyLoadingOverlaySurface.Screen} />
