@@ -46,7 +46,7 @@ export function setScreensAside(routeKeys: readonly string[]): void {
 }
 
 const styles = StyleSheet.create({
-  // The navigator leaves every screen transparent in the browser (see the app's screen options).
+  // The browser's page boxes are transparent (app_stack.web.tsx): each screen paints its own ground.
   frame: { flex: 1, backgroundColor: AppColors.cinza01 },
   covered: { contentVisibility: 'hidden' } as ViewStyle,
 });
