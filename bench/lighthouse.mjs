@@ -1,6 +1,8 @@
 // Lighthouse's four scores for the login page (a mobile navigation, simulated throttling) and for
 // home, reached by signing in through the page (a timespan of the sign-in, then a snapshot of
-// home). Debian's Chromium is driven through chrome-launcher, as Lighthouse expects.
+// home). Lighthouse cannot simulate throttling over a timespan, so the sign-in runs with the CPU
+// slowed 4x by the browser itself, as the other journeys are, and the network left as it is.
+// Debian's Chromium is driven through chrome-launcher, as Lighthouse expects.
 // Run alone against a server already up: node bench/lighthouse.mjs http://127.0.0.1:8121
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
@@ -15,6 +17,10 @@ const chromeLauncher = createRequire(createRequire(import.meta.url).resolve('lig
 
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const CPU_SLOWED_4X = {
+  throttlingMethod: 'devtools',
+  throttling: { cpuSlowdownMultiplier: 4, requestLatencyMs: 0, downloadThroughputKbps: 0, uploadThroughputKbps: 0 },
+};
 const CHROME_FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -77,7 +83,7 @@ async function home(base) {
   return withChrome(async (chrome) => {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
     const [page] = await browser.pages();
-    const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: { onlyCategories: CATEGORIES } } });
+    const flow = await startFlow(page, { config: { extends: 'lighthouse:default', settings: { onlyCategories: CATEGORIES, ...CPU_SLOWED_4X } } });
     await page.goto(`${base}/`);
     await page.locator('input[placeholder="E-mail ou usuário"]').fill(DEMO.login);
     await page.locator('::-p-text(CONTINUAR)').click();
