@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colorAlong } from './basic/color_mix';
 import { USE_NATIVE_DRIVER } from './basic/native_driver';
 import type { GradientColors } from '../core/themes/app_gradients';
-import { TURN_MS, type GradientCircularProgressIndicatorProps } from './gradient_circular_progress_indicator_props';
+import { PROGRESS_LABEL, TURN_MS, type GradientCircularProgressIndicatorProps } from './gradient_circular_progress_indicator_props';
 
 /** A sweep gradient drawn as short arcs, each in its own colour: SVG has no sweep gradient. */
 const SEGMENTS = 48;
@@ -42,7 +42,7 @@ export function GradientCircularProgressIndicator({ radius, colors, strokeWidth 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const size = radius * 2;
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} accessibilityRole="progressbar">
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} accessibilityRole="progressbar" accessibilityLabel={PROGRESS_LABEL}>
       <Svg width={size} height={size}>
         {segments.map((segment, i) => (
           <Path key={i} d={segment.d} stroke={segment.color} strokeWidth={strokeWidth} fill="none" />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TURN_MS, type GradientCircularProgressIndicatorProps } from './gradient_circular_progress_indicator_props';
+import { PROGRESS_LABEL, TURN_MS, type GradientCircularProgressIndicatorProps } from './gradient_circular_progress_indicator_props';
 import type { GradientColors } from '../core/themes/app_gradients';
 
 // In the browser the ring is one element: a conic gradient cut to a ring by a radial mask, turned by
@@ -35,6 +35,7 @@ export function GradientCircularProgressIndicator({ radius, colors, strokeWidth 
     <View
       style={[{ width: size, height: size, borderRadius: radius }, ringStyle(colors, strokeWidth), turn.spin]}
       accessibilityRole="progressbar"
+      accessibilityLabel={PROGRESS_LABEL}
     />
   );
 }

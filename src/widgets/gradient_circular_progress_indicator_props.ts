@@ -8,3 +8,6 @@ export interface GradientCircularProgressIndicatorProps {
 
 /** One turn of the ring. */
 export const TURN_MS = 1000;
+
+/** What a screen reader says of the ring: it tells that something is on its way, not how far along. */
+export const PROGRESS_LABEL = 'Carregando';

@@ -14,6 +14,7 @@ describe('loading overlay', () => {
     act(() => navigator.loadingScreen());
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     expect(screen.getByTestId('loading-progress')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeOnTheScreen();
     act(() => navigator.dismissLoading());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
