@@ -42,7 +42,7 @@ export function GradientCircularProgressIndicator({ radius, colors, strokeWidth 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const size = radius * 2;
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} accessibilityRole="progressbar" accessibilityLabel={PROGRESS_LABEL}>
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} accessible accessibilityRole="progressbar" accessibilityLabel={PROGRESS_LABEL}>
       <Svg width={size} height={size}>
         {segments.map((segment, i) => (
           <Path key={i} d={segment.d} stroke={segment.color} strokeWidth={strokeWidth} fill="none" />
