@@ -10,11 +10,13 @@ const ESTIMATED_ROW_HEIGHT = 160;
 /** Rows are drawn this far beyond either edge of a screen standing still. */
 const OVERSCAN_PX = 900;
 /**
- * While the list scrolls, rows are drawn this far ahead of the screen and far fewer behind: each
- * redraw brings a long stretch of the rows the scroll is heading for, so that redraws come seldom
- * and the screen does not overtake the rows drawn while one is made.
+ * While the list scrolls, rows are drawn this far ahead of the screen and far fewer behind, and
+ * brought in a few at a time as the screen nears the last ones drawn: each redraw then fits in a
+ * frame, where a long stretch of rows at once held the screen still for several.
  */
-const SCROLLING: Overscan = { above: 300, below: 3000 };
+const SCROLLING: Overscan = { above: 300, below: 1500 };
+/** The most rows one redraw brings in while the drawn rows still cover the screen. */
+const ROWS_PER_STEP = 3;
 const STILL: Overscan = { above: OVERSCAN_PX, below: OVERSCAN_PX };
 /** How long going to the end keeps the list at its end while the last rows are measured. */
 const FOLLOW_END_MS = 1000;
@@ -69,18 +71,19 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
     latest.current = { rowHeights, drawn };
   });
 
-  const redrawIfNeeded = useCallback(() => {
+  /** `topUp`: the list has just scrolled, so rows may be brought in ahead of the screen, a step at a time. */
+  const redrawIfNeeded = useCallback((topUp: boolean) => {
     const { rowHeights: current, drawn: range } = latest.current;
     // While going to the end, the end stays drawn: a comment that arrives meanwhile joins it.
     const toEnd = following.current !== undefined && Date.now() <= following.current.until;
     if (!toEnd) following.current = undefined;
     const view = toEnd ? { top: heightOfRows(current, 0, current.length), height: 0 } : viewport.current;
-    const next = rowsToDraw(current, view, range, toEnd ? STILL : overscanFor(heading.current));
+    const next = rowsToDraw(current, view, range, toEnd ? STILL : overscanFor(heading.current), topUp && !toEnd ? ROWS_PER_STEP : undefined);
     if (next !== range) setDrawn(next);
   }, []);
 
   // A change in the rows (more pages in, heights measured) may leave the screen short of rows.
-  useLayoutEffect(redrawIfNeeded);
+  useLayoutEffect(() => redrawIfNeeded(false));
 
   // Going to the end draws the last rows, then scrolls; it scrolls again while those rows are
   // measured (their heights move the end) until the student touches the list or a moment passes.
@@ -116,7 +119,7 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
         const top = contentOffset.y;
         if (top !== viewport.current.top) heading.current = top > viewport.current.top ? 'down' : 'up';
         viewport.current = { top, height: layoutMeasurement.height };
-        redrawIfNeeded();
+        redrawIfNeeded(true);
       }
       onScroll(event);
     },
@@ -128,7 +131,7 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
       viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
       // Shown again: back where the student left the thread.
       if (wasHidden && viewport.current.height > 0) scroller.current?.scrollTo({ y: viewport.current.top, animated: false });
-      redrawIfNeeded();
+      redrawIfNeeded(false);
     },
     [redrawIfNeeded],
   );

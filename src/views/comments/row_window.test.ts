@@ -18,6 +18,23 @@ describe('rowsToDraw', () => {
     expect(rowsToDraw(TEN_ROWS, viewport, drawn, overscan)).toEqual(expected);
   });
 
+  describe('topped up a step at a time while scrolling', () => {
+    const ahead: Overscan = { above: 100, below: 300 };
+    it.each<[string, { top: number; height: number }, RowRange, RowRange]>([
+      ['the band past the last drawn row brings a step more, dropping the rows behind it', { top: 300, height: 200 }, { first: 0, end: 7 }, { first: 2, end: 9 }],
+      ['a step stops at the end of the list', { top: 600, height: 200 }, { first: 4, end: 9 }, { first: 5, end: 10 }],
+      ['scrolling up tops up above and drops below', { top: 400, height: 100 }, { first: 4, end: 10 }, { first: 2, end: 8 }],
+      ['a screen past the drawn rows draws the whole band at once', { top: 700, height: 200 }, { first: 0, end: 5 }, { first: 6, end: 10 }],
+    ])('%s', (_case, viewport, drawn, expected) => {
+      expect(rowsToDraw(TEN_ROWS, viewport, drawn, ahead, 2)).toEqual(expected);
+    });
+
+    it('keeps the very same range while the band is drawn', () => {
+      const drawn = { first: 1, end: 9 };
+      expect(rowsToDraw(TEN_ROWS, { top: 300, height: 200 }, drawn, ahead, 2)).toBe(drawn);
+    });
+  });
+
   it('keeps the very same range while covered, so nothing redraws', () => {
     const drawn = { first: 0, end: 5 };
     expect(rowsToDraw(TEN_ROWS, { top: 100, height: 200 }, drawn, both(300))).toBe(drawn);

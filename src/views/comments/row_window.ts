@@ -72,12 +72,26 @@ export interface Overscan {
 /**
  * The rows to draw: the drawn ones while they still cover the viewport, else those in the viewport
  * with the overscan's pixels more above and below, so that a scroll redraws the list only now and then.
+ *
+ * With a `step`, rows covering the viewport are topped up rather than kept: once the overscan's
+ * band reaches past the drawn rows on a side, `step` more rows are drawn on that side and those
+ * beyond the band on the other side are dropped. A scroll then brings a few rows at a time, each
+ * redraw small enough for one frame, instead of a long stretch now and then.
  */
-export function rowsToDraw(heights: readonly number[], viewport: Viewport, drawn: RowRange, { above, below }: Overscan): RowRange {
+export function rowsToDraw(heights: readonly number[], viewport: Viewport, drawn: RowRange, { above, below }: Overscan, step?: number): RowRange {
   const needed = rowsCrossing(heights, viewport.top, viewport.top + viewport.height);
   const covered = drawn.first <= needed.first && needed.end <= drawn.end && drawn.end <= heights.length;
-  if (covered) return drawn;
-  return rowsCrossing(heights, viewport.top - above, viewport.top + viewport.height + below);
+  const band = (): RowRange => rowsCrossing(heights, viewport.top - above, viewport.top + viewport.height + below);
+  if (!covered) return band();
+  if (step === undefined) return drawn;
+  const { first, end } = band();
+  const shortAbove = first < drawn.first;
+  const shortBelow = end > drawn.end;
+  if (!shortAbove && !shortBelow) return drawn;
+  return {
+    first: shortAbove ? Math.max(0, drawn.first - step) : first,
+    end: shortBelow ? Math.min(heights.length, drawn.end + step) : end,
+  };
 }
 
 /** The summed heights of the rows from `first` up to, not including, `end`. */

@@ -97,6 +97,32 @@ describe('the web comment row', () => {
     expect(all('.comment-paragraph').map((paragraph) => paragraph.innerHTML)).toEqual(['um <b>dois </b><b><i>três</i></b>', 'quatro']);
   });
 
+  it("gives the author's picture its address once, and again only when it changes", () => {
+    // Each address given makes the page look the picture up anew: by its attribute or its property.
+    // (The rows' stylesheet draws its icons through pictures of its own, left out here.)
+    const given: string[] = [];
+    const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    const setAttribute = Element.prototype.setAttribute;
+    jest.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement, address: string) {
+      if (address.startsWith('https:')) given.push(address);
+      property?.set?.call(this, address);
+    });
+    jest.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name: string, value: string) {
+      if (this instanceof HTMLImageElement && name === 'src' && value.startsWith('https:')) given.push(value);
+      setAttribute.call(this, name, value);
+    });
+    try {
+      const shown = comment('7', '<p>oi</p>', person('40', 'helena', 'https://x.test/h.png'));
+      draw(shown);
+      draw(shown, { selectedId: '7' });
+      draw(comment('7', '<p>oi</p>', person('40', 'helena', 'https://x.test/nova.png')));
+      expect(given).toEqual(['https://x.test/h.png', 'https://x.test/nova.png']);
+      expect(host.querySelector('img')?.getAttribute('src')).toBe('https://x.test/nova.png');
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it("shows the author's initial once the picture fails", () => {
     draw(comment('7', '<p>oi</p>', person('40', 'helena', 'https://x.test/h.png')));
     const picture = host.querySelector('img[data-testid="commenter-picture"]');

@@ -1,4 +1,4 @@
-import React, { useState, type MouseEvent } from 'react';
+import React, { useCallback, useState, type MouseEvent } from 'react';
 
 import GhostPerson from '../../../assets/geral/ghost_person.svg';
 import { AppColors } from '../../core/themes/app_colors';
@@ -12,11 +12,21 @@ import { isOwnComment, NO_COMMENTER_NAME, selectButtonName, type CommentWidgetPr
 
 export type { CommentActions } from './comment_widget_props';
 
-/** The author's round picture; its initial once the picture fails. */
+/**
+ * The author's round picture; its initial once the picture fails. The address is given by the
+ * element's ref: React sets a picture's `src` prop twice when it mounts, and each time the page
+ * looks the picture up again, once more for every row a scroll brings in.
+ */
 function AuthorPicture({ uri, initial }: { uri: string; initial: string }) {
   const [failed, setFailed] = useState<string | null>(null);
+  const showAddress = useCallback(
+    (picture: HTMLImageElement | null) => {
+      if (picture !== null && picture.getAttribute('src') !== uri) picture.src = uri;
+    },
+    [uri],
+  );
   if (failed === uri) return <span className="comment-avatar" aria-hidden>{initial}</span>;
-  return <img className="comment-avatar" src={uri} alt="" aria-hidden width={40} height={40} decoding="async" draggable={false} onError={() => setFailed(uri)} data-testid="commenter-picture" />;
+  return <img ref={showAddress} className="comment-avatar" alt="" aria-hidden width={40} height={40} decoding="async" draggable={false} onError={() => setFailed(uri)} data-testid="commenter-picture" />;
 }
 
 /** The author's picture (or initial, or a figure without an author), with the subscriber mark when subscribed. */
