@@ -7,6 +7,7 @@ import { MadeAhead, whenRouteAsked } from '../../core/made_ahead';
 import type { RootParams } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
 import { CourseViewAllView, createCoursePageModel } from '../../views/course_viewall/course_view_all_view';
+import { prepareGhostThumbnail } from '../../widgets/ghosts/ghost_thumbnail_widget';
 import { preloadPlayListScreen } from '../playlist/lazy_play_list_screen';
 
 /** The course the named route "/course_viewall" opens. */
@@ -15,6 +16,10 @@ const NAMED_ROUTE_POSTID = 1;
 // The course's request leaves as soon as its page is asked for, not after the page's first draw.
 const coursePageAhead = new MadeAhead(createCoursePageModel);
 whenRouteAsked('course_page', ({ postid }) => coursePageAhead.make(postid));
+
+// Home brings this code ahead of the first tap: the cover's skeleton is made ready with it, not in
+// the tap's first frame.
+prepareGhostThumbnail();
 
 type CourseRoute = RouteProp<RootParams, 'course_page' | '/course_viewall'>;
 

@@ -53,22 +53,21 @@ export function CourseViewAllView({ postid, createViewModel = createCoursePageMo
         <OverlayBackButtonWidget />
       </View>
       <ScrollView ref={attachList} style={styles.list} showsVerticalScrollIndicator={false}>
-        <CourseHtmlScope>
-          <FullscreenCourseWidget isFullScreen={isFullScreen}>
-            <CoverSection model={model} isPhone={isPhone} />
-            <WatchNowSection model={model} />
-          </FullscreenCourseWidget>
-          {below === 'nothing' ? null : (
-            <>
-              <DescriptionSection model={model} skeleton={skeleton} />
-              <FullscreenCourseWidget isFullScreen={isFullScreen}>
-                <SoftwareSection model={model} skeleton={skeleton} />
-                <InstructorSection model={model} skeleton={skeleton} />
-                <ExploreSection model={model} skeleton={skeleton} />
-              </FullscreenCourseWidget>
-            </>
-          )}
-        </CourseHtmlScope>
+        <FullscreenCourseWidget isFullScreen={isFullScreen}>
+          <CoverSection model={model} isPhone={isPhone} />
+          <WatchNowSection model={model} />
+        </FullscreenCourseWidget>
+        {/* The HTML engine holds only what lies below the top: it is not built in the tap's draw. */}
+        {below === 'nothing' ? null : (
+          <CourseHtmlScope>
+            <DescriptionSection model={model} skeleton={skeleton} />
+            <FullscreenCourseWidget isFullScreen={isFullScreen}>
+              <SoftwareSection model={model} skeleton={skeleton} />
+              <InstructorSection model={model} skeleton={skeleton} />
+              <ExploreSection model={model} skeleton={skeleton} />
+            </FullscreenCourseWidget>
+          </CourseHtmlScope>
+        )}
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { addShimmerRules, bandDeclarations, bandHighlight, useSweepPhase } from './shimmer.web';
-import { shapesExtent, shapesImage, sweepsShareARow, type ShimmerSweeps } from './shimmer_shapes_props';
+import { shapesExtent, shapesImage, shapesPicture, sweepsShareARow, type ShimmerSweeps } from './shimmer_shapes_props';
 
 interface Size {
   width: number;
@@ -41,14 +41,38 @@ export function shapesRules(name: string, sweeps: ShimmerSweeps, size: Size, hig
 
 /** Each distinct layout gets its rules once, and its elements name them by an attribute: they carry no mask of their own. */
 const ruleNames = new Map<string, string>();
+function layoutKey(sweeps: ShimmerSweeps, size: Size, highlight: string): string {
+  return JSON.stringify([sweeps, size, highlight]);
+}
 function layoutName(sweeps: ShimmerSweeps, size: Size, highlight: string): string {
-  const key = JSON.stringify([sweeps, size, highlight]);
+  const key = layoutKey(sweeps, size, highlight);
   let name = ruleNames.get(key);
   if (name === undefined) {
     name = `s${ruleNames.size + 1}`;
     ruleNames.set(key, name);
     addShimmerRules(shapesRules(name, sweeps, size, highlight));
   }
+  return name;
+}
+
+/** The masks' pictures decoded ahead: held, so that the browser keeps them. */
+const preparedMasks: HTMLImageElement[] = [];
+
+/**
+ * Writes a layout's rules and decodes its mask now, ahead of its first skeleton. The browser
+ * builds a document of its own for each SVG picture the first time a style names it: otherwise
+ * that happens in the frame that first draws the skeleton (and writing the rules re-reads the
+ * skeletons' style sheet). Gives the layout's name, which its elements carry.
+ */
+export function prepareShimmerShapes({ sweeps, size, color }: { sweeps: ShimmerSweeps; size: Size; color: string }): string {
+  const highlight = bandHighlight(color);
+  // A layout already drawn has its mask decoded: it is left as it is.
+  const drawn = ruleNames.get(layoutKey(sweeps, size, highlight));
+  if (drawn !== undefined) return drawn;
+  const name = layoutName(sweeps, size, highlight);
+  const mask = new Image();
+  mask.src = shapesPicture(sweeps.flat(), size);
+  preparedMasks.push(mask);
   return name;
 }
 

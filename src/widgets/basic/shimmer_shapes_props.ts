@@ -59,11 +59,16 @@ export function fittedRadius({ width, height, radius = DEFAULT_CORNER_RADIUS }: 
   return radius * Math.min(1, width / (2 * radius), height / (2 * radius));
 }
 
-/** The shapes as a CSS image (an SVG of rounded rectangles from the origin), for a mask that lets only them show. */
-export function shapesImage(shapes: readonly ShimmerShape[], size: { width: number; height: number }): string {
+/** The shapes as a picture's address: an SVG of rounded rectangles from the origin. */
+export function shapesPicture(shapes: readonly ShimmerShape[], size: { width: number; height: number }): string {
   const rects = shapes
     .map((s) => `<rect x='${s.x}' y='${s.y}' width='${s.width}' height='${s.height}' rx='${fittedRadius(s)}'/>`)
     .join('');
   const svg = `<svg xmlns='http://www.w3.org/2000/svg' width='${size.width}' height='${size.height}'>${rects}</svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The shapes as a CSS image, for a mask that lets only them show. */
+export function shapesImage(shapes: readonly ShimmerShape[], size: { width: number; height: number }): string {
+  return `url("${shapesPicture(shapes, size)}")`;
 }

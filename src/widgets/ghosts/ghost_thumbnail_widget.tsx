@@ -30,6 +30,11 @@ export function GhostThumbnailWidget({ height, width, isSmall = false }: GhostTh
   );
 }
 
+/** The device's skeleton is drawn from plain boxes: there is nothing to prepare ahead, and no layout to name. */
+export function prepareGhostThumbnail(): string[] {
+  return [];
+}
+
 const styles = StyleSheet.create({
   picture: {
     justifyContent: 'flex-end',
