@@ -1,0 +1,89 @@
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+
+import { HorizontalCardRow } from './horizontal_card_row.web';
+import type { ScrollEndHandlers } from '../use_scroll_end';
+
+type TestNode = RenderResult['UNSAFE_root'];
+
+const WIDTH = 390;
+const CARD = 143;
+const GAP = 8;
+const courses = Array.from({ length: 10 }, (_, i) => `curso ${i + 1}`);
+
+function renderRow(items = courses, scrollEnd?: ScrollEndHandlers) {
+  render(
+    <HorizontalCardRow
+      items={items}
+      renderCard={(name) => <Text>{name}</Text>}
+      keyOf={(name, position) => `${name}-${position}`}
+      cardWidth={CARD}
+      cardHeight={209}
+      gap={GAP}
+      testID="tag-row-0"
+      scrollEnd={scrollEnd}
+    />,
+  );
+  const row = screen.UNSAFE_root.find((node: TestNode) => node.props['data-testid'] === 'tag-row-0');
+  const drawn = () => screen.queryAllByText(/^curso /).map((node) => node.props.children as string);
+  /** The row's length: the drawn cards and their gaps, and the room kept for the others. */
+  const length = () =>
+    row
+      .findAll((node: TestNode) => node.props.className === 'card-row-space')
+      .reduce((sum: number, space: TestNode) => sum + (space.props.style.width as number), 0) +
+    drawn().length * CARD;
+  const scrollTo = (scrollLeft: number, target?: object) => {
+    const element = { scrollLeft, scrollTop: 0, clientWidth: WIDTH, clientHeight: 209, scrollWidth: 1534, scrollHeight: 209 };
+    act(() => {
+      row.props.onScroll({ currentTarget: element, target: target ?? element });
+    });
+  };
+  return { drawn, length, scrollTo };
+}
+
+describe('HorizontalCardRow in the browser', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: WIDTH, height: 844, scale: 1, fontScale: 1 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the cards in view first, keeps the room of the others and draws them once idle', () => {
+    const { drawn, length } = renderRow();
+    expect(drawn()).toEqual(courses.slice(0, 4));
+    expect(length()).toBe(10 * CARD + 9 * GAP);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toEqual(courses);
+    expect(length()).toBe(10 * CARD + 9 * GAP);
+  });
+
+  it('a row shorter than the window draws all its cards with no room after the last', () => {
+    const { drawn, length } = renderRow(courses.slice(0, 2));
+    expect(drawn()).toEqual(courses.slice(0, 2));
+    expect(length()).toBe(2 * CARD + GAP);
+  });
+
+  it('a scroll draws the cards it reaches before the page is idle', () => {
+    const { drawn, scrollTo } = renderRow();
+    scrollTo(600);
+    // 600 + 390 reaches into the seventh card, and one more is drawn beyond it.
+    expect(drawn()).toEqual(courses.slice(0, 8));
+    scrollTo(0);
+    expect(drawn()).toHaveLength(8);
+  });
+
+  it('tells the scroll handlers where the row is, and ignores scrolls inside a card', () => {
+    const onScroll = jest.fn();
+    const { scrollTo } = renderRow(courses, { onScroll } as unknown as ScrollEndHandlers);
+    scrollTo(1112);
+    expect(onScroll).toHaveBeenCalledWith({
+      nativeEvent: { contentOffset: { x: 1112, y: 0 }, layoutMeasurement: { width: WIDTH, height: 209 }, contentSize: { width: 1534, height: 209 } },
+    });
+    scrollTo(50, {});
+    expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+});
