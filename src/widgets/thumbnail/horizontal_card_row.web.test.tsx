@@ -7,13 +7,16 @@ import type { ScrollEndHandlers } from '../use_scroll_end';
 
 type TestNode = RenderResult['UNSAFE_root'];
 
+let mockShown = true;
+jest.mock('../../core/use_screen_shown', () => ({ useScreenShown: () => mockShown }));
+
 const WIDTH = 390;
 const CARD = 143;
 const GAP = 8;
 const courses = Array.from({ length: 10 }, (_, i) => `curso ${i + 1}`);
 
 function renderRow(items = courses, scrollEnd?: ScrollEndHandlers) {
-  render(
+  const row = () => (
     <HorizontalCardRow
       items={items}
       renderCard={(name) => <Text>{name}</Text>}
@@ -23,23 +26,24 @@ function renderRow(items = courses, scrollEnd?: ScrollEndHandlers) {
       gap={GAP}
       testID="tag-row-0"
       scrollEnd={scrollEnd}
-    />,
+    />
   );
-  const row = screen.UNSAFE_root.find((node: TestNode) => node.props['data-testid'] === 'tag-row-0');
+  render(row());
+  const element = () => screen.UNSAFE_root.find((node: TestNode) => node.props['data-testid'] === 'tag-row-0');
   const drawn = () => screen.queryAllByText(/^curso /).map((node) => node.props.children as string);
   /** The row's length: the drawn cards and their gaps, and the room kept for the others. */
   const length = () =>
-    row
+    element()
       .findAll((node: TestNode) => node.props.className === 'card-row-space')
       .reduce((sum: number, space: TestNode) => sum + (space.props.style.width as number), 0) +
     drawn().length * CARD;
   const scrollTo = (scrollLeft: number, target?: object) => {
-    const element = { scrollLeft, scrollTop: 0, clientWidth: WIDTH, clientHeight: 209, scrollWidth: 1534, scrollHeight: 209 };
+    const box = { scrollLeft, scrollTop: 0, clientWidth: WIDTH, clientHeight: 209, scrollWidth: 1534, scrollHeight: 209 };
     act(() => {
-      row.props.onScroll({ currentTarget: element, target: target ?? element });
+      element().props.onScroll({ currentTarget: box, target: target ?? box });
     });
   };
-  return { drawn, length, scrollTo };
+  return { drawn, length, scrollTo, rerender: () => screen.rerender(row()) };
 }
 
 describe('HorizontalCardRow in the browser', () => {
@@ -48,6 +52,7 @@ describe('HorizontalCardRow in the browser', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: WIDTH, height: 844, scale: 1, fontScale: 1 });
   });
   afterEach(() => {
+    mockShown = true;
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -59,6 +64,17 @@ describe('HorizontalCardRow in the browser', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(drawn()).toEqual(courses);
     expect(length()).toBe(10 * CARD + 9 * GAP);
+  });
+
+  it('waits while another page covers it, and draws the others once it shows again', () => {
+    mockShown = false;
+    const { drawn, rerender } = renderRow();
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toHaveLength(4);
+    mockShown = true;
+    rerender();
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toEqual(courses);
   });
 
   it('a row shorter than the window draws all its cards with no room after the last', () => {

@@ -1,6 +1,7 @@
 import React, { startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useScreenShown } from '../../core/use_screen_shown';
 import { whenIdle } from '../../core/when_idle';
 import { pageStyleSheet } from '../basic/page_style_sheet';
 import { cardsInView, cardsReached, INSET, type HorizontalCardRowProps } from './horizontal_card_row_props';
@@ -28,15 +29,17 @@ function scrollEventOf(row: HTMLElement): NativeSyntheticEvent<NativeScrollEvent
 
 /**
  * A horizontal row of course cards, inset like the greeting and scrolling out to the screen's edges.
- * The cards the window shows are drawn at once; the others follow when the page is idle, or as soon
- * as a scroll reaches them. Until then their room is kept, so the row scrolls its full length.
+ * The cards the window shows are drawn at once; the others follow when the page is idle and shown,
+ * or as soon as a scroll reaches them. Until then their room is kept, so the row scrolls its full length.
  */
 export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, cardHeight, gap, testID, scrollEnd }: HorizontalCardRowProps<T>) {
   pageStyleSheet('card-row', ROW_CSS);
   const { width: windowWidth } = useWindowDimensions();
   const [reached, setReached] = useState(0);
   const [idleDrawn, setIdleDrawn] = useState(false);
-  useEffect(() => (idleDrawn ? undefined : whenIdle(() => startTransition(() => setIdleDrawn(true)))), [idleDrawn]);
+  // Not while another page covers this one: its own idle work (the next page's code) comes first.
+  const shown = useScreenShown();
+  useEffect(() => (idleDrawn || !shown ? undefined : whenIdle(() => startTransition(() => setIdleDrawn(true)))), [idleDrawn, shown]);
 
   const onScrollEnd = scrollEnd?.onScroll;
   const onScroll = useCallback(
