@@ -43,7 +43,11 @@ function renderRow(items = courses, scrollEnd?: ScrollEndHandlers) {
       element().props.onScroll({ currentTarget: box, target: target ?? box });
     });
   };
-  return { drawn, length, scrollTo, rerender: () => screen.rerender(row()) };
+  const focus = () =>
+    act(() => {
+      element().props.onFocus();
+    });
+  return { drawn, length, scrollTo, focus, rerender: () => screen.rerender(row()) };
 }
 
 describe('HorizontalCardRow in the browser', () => {
@@ -90,6 +94,12 @@ describe('HorizontalCardRow in the browser', () => {
     expect(drawn()).toEqual(courses.slice(0, 8));
     scrollTo(0);
     expect(drawn()).toHaveLength(8);
+  });
+
+  it('draws every card once the focus enters the row, so the keyboard reaches them all', () => {
+    const { drawn, focus } = renderRow();
+    focus();
+    expect(drawn()).toEqual(courses);
   });
 
   it('tells the scroll handlers where the row is, and ignores scrolls inside a card', () => {

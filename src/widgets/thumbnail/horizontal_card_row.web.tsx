@@ -30,16 +30,19 @@ function scrollEventOf(row: HTMLElement): NativeSyntheticEvent<NativeScrollEvent
 /**
  * A horizontal row of course cards, inset like the greeting and scrolling out to the screen's edges.
  * The cards the window shows are drawn at once; the others follow when the page is idle and shown,
- * or as soon as a scroll reaches them. Until then their room is kept, so the row scrolls its full length.
+ * or as soon as a scroll or the keyboard's focus reaches them. Until then their room is kept, so the
+ * row scrolls its full length.
  */
 export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, cardHeight, gap, testID, scrollEnd }: HorizontalCardRowProps<T>) {
   pageStyleSheet('card-row', ROW_CSS);
   const { width: windowWidth } = useWindowDimensions();
   const [reached, setReached] = useState(0);
-  const [idleDrawn, setIdleDrawn] = useState(false);
+  const [allDrawn, setAllDrawn] = useState(false);
   // Not while another page covers this one: its own idle work (the next page's code) comes first.
   const shown = useScreenShown();
-  useEffect(() => (idleDrawn || !shown ? undefined : whenIdle(() => startTransition(() => setIdleDrawn(true)))), [idleDrawn, shown]);
+  useEffect(() => (allDrawn || !shown ? undefined : whenIdle(() => startTransition(() => setAllDrawn(true)))), [allDrawn, shown]);
+  // The keyboard goes from card to card: every card of the row is there once one has the focus.
+  const onFocus = useCallback(() => setAllDrawn(true), []);
 
   const onScrollEnd = scrollEnd?.onScroll;
   const onScroll = useCallback(
@@ -53,10 +56,10 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, card
     [cardWidth, gap, onScrollEnd],
   );
 
-  const drawn = idleDrawn ? items.length : Math.min(items.length, Math.max(reached, cardsInView(windowWidth, cardWidth, gap)));
+  const drawn = allDrawn ? items.length : Math.min(items.length, Math.max(reached, cardsInView(windowWidth, cardWidth, gap)));
   const undrawn = items.length - drawn;
   return (
-    <div className="card-row" style={{ height: cardHeight }} data-testid={testID} onScroll={onScroll}>
+    <div className="card-row" style={{ height: cardHeight }} data-testid={testID} onScroll={onScroll} onFocus={onFocus}>
       <div className="card-row-content">
         {items.slice(0, drawn).map((item, position) => (
           <div key={keyOf(item, position)} className="card-row-cell">
