@@ -61,7 +61,7 @@ describe('HorizontalCardRow in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws the cards in view first, keeps the room of the others and draws them once idle', () => {
+  it('draws the cards in view first, keeps the room of the others and draws them once those are painted', () => {
     const { drawn, length } = renderRow();
     expect(drawn()).toEqual(courses.slice(0, 4));
     expect(length()).toBe(10 * CARD + 9 * GAP);
@@ -87,7 +87,7 @@ describe('HorizontalCardRow in the browser', () => {
     expect(length()).toBe(2 * CARD + GAP);
   });
 
-  it('a scroll draws the cards it reaches before the page is idle', () => {
+  it('a scroll draws the cards it reaches before the others follow', () => {
     const { drawn, scrollTo } = renderRow();
     scrollTo(600);
     // 600 + 390 reaches into the seventh card, and one more is drawn beyond it.

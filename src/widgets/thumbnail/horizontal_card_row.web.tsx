@@ -1,8 +1,8 @@
 import React, { startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { afterNextPaint } from '../../core/after_first_paint';
 import { useScreenShown } from '../../core/use_screen_shown';
-import { whenIdle } from '../../core/when_idle';
 import { pageStyleSheet } from '../basic/page_style_sheet';
 import { cardsInView, cardsReached, INSET, type HorizontalCardRowProps } from './horizontal_card_row_props';
 
@@ -29,18 +29,19 @@ function scrollEventOf(row: HTMLElement): NativeSyntheticEvent<NativeScrollEvent
 
 /**
  * A horizontal row of course cards, inset like the greeting and scrolling out to the screen's edges.
- * The cards the window shows are drawn at once; the others follow when the page is idle and shown,
- * or as soon as a scroll or the keyboard's focus reaches them. Until then their room is kept, so the
- * row scrolls its full length.
+ * The cards the window shows are drawn at once; the others follow as an interruptible update once
+ * those are painted, or as soon as a scroll or the keyboard's focus reaches them. Until then their
+ * room is kept, so the row scrolls its full length.
  */
 export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, cardHeight, gap, testID, scrollEnd }: HorizontalCardRowProps<T>) {
   pageStyleSheet('card-row', ROW_CSS);
   const { width: windowWidth } = useWindowDimensions();
   const [reached, setReached] = useState(0);
   const [allDrawn, setAllDrawn] = useState(false);
-  // Not while another page covers this one: its own idle work (the next page's code) comes first.
+  // Not while another page covers this one: what it draws comes first. Not when the page is idle
+  // either: that is when home asks for the next pages' code, which must not wait for the cards.
   const shown = useScreenShown();
-  useEffect(() => (allDrawn || !shown ? undefined : whenIdle(() => startTransition(() => setAllDrawn(true)))), [allDrawn, shown]);
+  useEffect(() => (allDrawn || !shown ? undefined : afterNextPaint(() => startTransition(() => setAllDrawn(true)))), [allDrawn, shown]);
   // The keyboard goes from card to card: every card of the row is there once one has the focus.
   const onFocus = useCallback(() => setAllDrawn(true), []);
 
