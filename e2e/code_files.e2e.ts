@@ -46,6 +46,8 @@ test('the course page, playlist and comments code comes when the page before the
   await expect(page.getByTestId('playlist-screen')).toBeVisible();
   // Asked for by the playlist, before its comments tab is opened.
   await expect.poll(() => asked.has('comment_views')).toBe(true);
+  // Its answer too: a body still on its way when the test ends cannot be read any more.
+  await expect.poll(() => [...bodies.keys()].some((path) => path.includes('/comment_views-'))).toBe(true);
 
   // The renderer comes in the media file alone: in a file shared by the later screens it would
   // be fetched after the login page's first paint.

@@ -1,4 +1,4 @@
-import { cardLayout, cardsInView } from './horizontal_card_row';
+import { cardLayout, cardsInView } from './horizontal_card_row_props';
 
 describe('card row layout', () => {
   it.each([

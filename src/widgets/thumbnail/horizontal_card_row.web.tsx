@@ -1,0 +1,75 @@
+import React, { startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
+import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { afterNextPaint } from '../../core/after_first_paint';
+import { useScreenShown } from '../../core/use_screen_shown';
+import { pageStyleSheet } from '../basic/page_style_sheet';
+import { cardsInView, cardsReached, INSET, type HorizontalCardRowProps } from './horizontal_card_row_props';
+
+// Home draws several rows at once: in the browser a row is a plain scrolling element, with no
+// cell measured and nothing laid out twice. It lays out as the device's list does.
+const BOX = 'align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0';
+const ROW_CSS = `
+.card-row{${BOX};flex-direction:row;flex-grow:0;flex-shrink:1;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;transform:translateZ(0);-webkit-overflow-scrolling:touch}
+.card-row::-webkit-scrollbar{display:none}
+.card-row-content{${BOX};flex-direction:row;flex-shrink:0;padding:0 ${INSET}px}
+.card-row-cell{${BOX};flex-direction:row;flex-shrink:0}
+.card-row-space{${BOX};flex-shrink:0}
+`;
+
+/** A scroll of the row, in the shape of the device list's scroll events. */
+function scrollEventOf(row: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
+  const nativeEvent = {
+    contentOffset: { x: row.scrollLeft, y: row.scrollTop },
+    layoutMeasurement: { width: row.clientWidth, height: row.clientHeight },
+    contentSize: { width: row.scrollWidth, height: row.scrollHeight },
+  };
+  return { nativeEvent } as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+/**
+ * A horizontal row of course cards, inset like the greeting and scrolling out to the screen's edges.
+ * The cards the window shows are drawn at once; the others follow as an interruptible update once
+ * those are painted, or as soon as a scroll or the keyboard's focus reaches them. Until then their
+ * room is kept, so the row scrolls its full length.
+ */
+export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, cardHeight, gap, testID, scrollEnd }: HorizontalCardRowProps<T>) {
+  pageStyleSheet('card-row', ROW_CSS);
+  const { width: windowWidth } = useWindowDimensions();
+  const [reached, setReached] = useState(0);
+  const [allDrawn, setAllDrawn] = useState(false);
+  // Not while another page covers this one: what it draws comes first. Not when the page is idle
+  // either: that is when home asks for the next pages' code, which must not wait for the cards.
+  const shown = useScreenShown();
+  useEffect(() => (allDrawn || !shown ? undefined : afterNextPaint(() => startTransition(() => setAllDrawn(true)))), [allDrawn, shown]);
+  // The keyboard goes from card to card: every card of the row is there once one has the focus.
+  const onFocus = useCallback(() => setAllDrawn(true), []);
+
+  const onScrollEnd = scrollEnd?.onScroll;
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const row = event.currentTarget;
+      if (event.target !== row) return;
+      const upTo = cardsReached(row.scrollLeft, row.clientWidth, cardWidth, gap);
+      setReached((drawn) => Math.max(drawn, upTo));
+      onScrollEnd?.(scrollEventOf(row));
+    },
+    [cardWidth, gap, onScrollEnd],
+  );
+
+  const drawn = allDrawn ? items.length : Math.min(items.length, Math.max(reached, cardsInView(windowWidth, cardWidth, gap)));
+  const undrawn = items.length - drawn;
+  return (
+    <div className="card-row" style={{ height: cardHeight }} data-testid={testID} onScroll={onScroll} onFocus={onFocus}>
+      <div className="card-row-content">
+        {items.slice(0, drawn).map((item, position) => (
+          <div key={keyOf(item, position)} className="card-row-cell">
+            {renderCard(item)}
+            {position < items.length - 1 ? <div className="card-row-space" style={{ width: gap }} /> : null}
+          </div>
+        ))}
+        {undrawn > 0 ? <div className="card-row-space" style={{ width: undrawn * (cardWidth + gap) - gap }} /> : null}
+      </div>
+    </div>
+  );
+}
