@@ -46,15 +46,13 @@ test('the course page, playlist and comments code comes when the page before the
   await expect(page.getByTestId('playlist-screen')).toBeVisible();
   // Asked for by the playlist, before its comments tab is opened.
   await expect.poll(() => asked.has('comment_views')).toBe(true);
-  // Its answer too: a body still on its way when the test ends cannot be read any more.
-  await expect.poll(() => [...bodies.keys()].some((path) => path.includes('/comment_views-'))).toBe(true);
-
-  // The renderer comes in the media file alone: in a file shared by the later screens it would
-  // be fetched after the login page's first paint.
   // Every file asked for has answered before their code is read (a body still on its way when the
   // test ends fails it).
   const answered = () => [...asked].every((name) => [...bodies.keys()].some((path) => path.includes(`/${name}-`)));
   await expect.poll(answered).toBe(true);
+
+  // The renderer comes in the media file alone: in a file shared by the later screens it would
+  // be fetched after the login page's first paint.
   const holdingRenderer: string[] = [];
   for (const [path, body] of bodies) if ((await body).includes(HTML_RENDERER_MARK)) holdingRenderer.push(/\/([a-z_]+)-[0-9a-f]+\.js$/.exec(path)?.[1] ?? path);
   expect(holdingRenderer).toEqual(['media_widgets']);
