@@ -1,3 +1,10 @@
+/**
+ * The declarations react-native-web gives every view's element, for plain elements that must lay out
+ * as views do (a column of flex items that keep their size).
+ */
+export const VIEW_BOX_CSS =
+  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
+
 const sheets = new Map<string, HTMLStyleElement>();
 
 /**

@@ -3,18 +3,17 @@ import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent 
 
 import { afterNextPaint } from '../../core/after_first_paint';
 import { useScreenShown } from '../../core/use_screen_shown';
-import { pageStyleSheet } from '../basic/page_style_sheet';
+import { pageStyleSheet, VIEW_BOX_CSS } from '../basic/page_style_sheet';
 import { cardsInView, cardsReached, INSET, type HorizontalCardRowProps } from './horizontal_card_row_props';
 
 // Home draws several rows at once: in the browser a row is a plain scrolling element, with no
 // cell measured and nothing laid out twice. It lays out as the device's list does.
-const BOX = 'align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0';
 const ROW_CSS = `
-.card-row{${BOX};flex-direction:row;flex-grow:0;flex-shrink:1;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;transform:translateZ(0);-webkit-overflow-scrolling:touch}
+.card-row{${VIEW_BOX_CSS};flex-direction:row;flex-grow:0;flex-shrink:1;overflow-x:auto;overflow-y:hidden;scrollbar-width:none;transform:translateZ(0);-webkit-overflow-scrolling:touch}
 .card-row::-webkit-scrollbar{display:none}
-.card-row-content{${BOX};flex-direction:row;flex-shrink:0;padding:0 ${INSET}px}
-.card-row-cell{${BOX};flex-direction:row;flex-shrink:0}
-.card-row-space{${BOX};flex-shrink:0}
+.card-row-content{${VIEW_BOX_CSS};flex-direction:row;flex-shrink:0;padding:0 ${INSET}px}
+.card-row-cell{${VIEW_BOX_CSS};flex-direction:row;flex-shrink:0}
+.card-row-space{${VIEW_BOX_CSS};flex-shrink:0}
 `;
 
 /** A scroll of the row, in the shape of the device list's scroll events. */

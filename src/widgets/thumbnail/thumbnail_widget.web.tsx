@@ -8,7 +8,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
 import { NetworkImage } from '../basic/network_image';
-import { pageStyleSheet } from '../basic/page_style_sheet';
+import { pageStyleSheet, VIEW_BOX_CSS } from '../basic/page_style_sheet';
 import { textCss } from '../basic/text_css';
 import { fittedTitleStyle } from './fitted_title';
 import { DEFAULT_PADDING, SHADE_COLORS, SHADE_STOPS, verifyStyle, type ThumbnailWidgetProps } from './thumbnail_widget_props';
@@ -17,18 +17,17 @@ export { verifyStyle, type ThumbnailPadding, type ThumbnailWidgetProps } from '.
 
 // Home, the search and the course page draw many cards at once: in the browser a card is a few
 // plain elements sharing these classes, which lay out as the device's views do.
-const BOX = 'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
 const CARD_CSS = `
-.course-card{${BOX};cursor:pointer;touch-action:manipulation}
-.course-card-static{${BOX}}
-.course-card-fill{${BOX};position:absolute;top:0;right:0;bottom:0;left:0}
+.course-card{${VIEW_BOX_CSS};cursor:pointer;touch-action:manipulation}
+.course-card-static{${VIEW_BOX_CSS}}
+.course-card-fill{${VIEW_BOX_CSS};position:absolute;top:0;right:0;bottom:0;left:0}
 .course-card-picture{align-items:center;overflow:hidden}
 .course-card-skeleton{background-color:${AppColors.preto02};border-radius:12px}
-.course-card-layer{${BOX};position:absolute;pointer-events:none}
+.course-card-layer{${VIEW_BOX_CSS};position:absolute;pointer-events:none}
 .course-card-bottom{justify-content:flex-end}
 .course-card-title{border:0 solid black;box-sizing:border-box;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:3;max-width:100%;overflow:clip;text-overflow:ellipsis;margin:0;padding:0;position:relative;text-align:start;white-space:pre-wrap;overflow-wrap:break-word;font-weight:normal}
-.course-card-author{${BOX};margin-top:8px}
-.course-card-progress{${BOX};margin-top:7px}
+.course-card-author{${VIEW_BOX_CSS};margin-top:8px}
+.course-card-progress{${VIEW_BOX_CSS};margin-top:7px}
 `;
 
 const SHADE: CSSProperties = {
