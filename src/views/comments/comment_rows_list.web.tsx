@@ -21,6 +21,10 @@ const STILL: Overscan = { above: OVERSCAN_PX, below: OVERSCAN_PX };
 /** How long going to the end keeps the list at its end while the last rows are measured. */
 const FOLLOW_END_MS = 1000;
 
+/** What the student does to scroll the thread in a browser. */
+const STUDENT_SCROLLS = ['wheel', 'touchstart', 'pointerdown'] as const;
+const SCROLL_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
 type Heading = 'up' | 'down';
 
 function overscanFor(heading: Heading | undefined): Overscan {
@@ -110,6 +114,23 @@ export function CommentRowsList<Row>({ data, extraData, renderItem, keyExtractor
     },
     [onScrollBeginDrag],
   );
+  // The browser reports no drag: the student's own wheel, touch, scrollbar or scrolling key ends
+  // the going to the end, which would otherwise pull the thread back down while the last rows settle.
+  useEffect(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node === undefined) return undefined;
+    const stopFollowing = () => (following.current = undefined);
+    const onKey = (event: KeyboardEvent) => {
+      if (SCROLL_KEYS.has(event.key)) stopFollowing();
+    };
+    const options = { passive: true, capture: true };
+    for (const type of STUDENT_SCROLLS) node.addEventListener(type, stopFollowing, options);
+    node.addEventListener('keydown', onKey, options);
+    return () => {
+      for (const type of STUDENT_SCROLLS) node.removeEventListener(type, stopFollowing, options);
+      node.removeEventListener('keydown', onKey, options);
+    };
+  }, []);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
