@@ -35,6 +35,21 @@ function completedCard(entry: RecommendedEntry, lesson: Record<string, unknown>)
   return card;
 }
 
+/** A promise that tells whether it has settled yet. */
+interface Watched<T> {
+  readonly promise: Promise<T>;
+  readonly settled: boolean;
+}
+
+function watched<T>(promise: Promise<T>): Watched<T> {
+  const state = { promise, settled: false };
+  promise.then(
+    () => (state.settled = true),
+    () => (state.settled = true),
+  );
+  return state;
+}
+
 /** The "Continue assistindo" row: one card per recently watched course. */
 export class ContinueWatchingViewModel extends ChangeNotifier {
   readonly api: CatalogueAPI;
@@ -58,22 +73,31 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
       if (this.disposed) return;
       if (entries.isRight) await this.getLastWatched(entries.value);
     } finally {
-      if (!this.disposed) this.changeLoadingInformation(false);
+      if (!this.disposed && this.loadingInformation) this._showCards();
     }
   }
 
   /**
    * Completes the entries in their order; the first entry of a course wins. The details are asked
-   * all at once and taken in entry order, so the row still grows card by card from the front.
+   * all at once and taken in entry order, so the row still grows from the front. The first cards
+   * whose details are in end the skeleton together, at once; the later ones come as interruptible
+   * updates, which the answers arriving one after another join into one.
    */
   async getLastWatched(entries: RecommendedEntry[]): Promise<void> {
-    const details = entries.map((entry) => this._details(entry));
+    const details = entries.map((entry) => watched(this._details(entry)));
+    let undrawn = false;
     for (const [index, entry] of entries.entries()) {
-      const lesson = await details[index];
+      const lesson = await details[index].promise;
       if (this.disposed) return;
-      if (lesson === null || !lesson.isRight) continue;
-      if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
-      this.changeLoadingInformation(false);
+      if (lesson !== null && lesson.isRight) {
+        if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
+        undrawn = true;
+      }
+      if (undrawn && details[index + 1]?.settled !== true) {
+        undrawn = false;
+        if (this.loadingInformation) this._showCards();
+        else this.notifyListeners();
+      }
     }
   }
 
@@ -99,6 +123,12 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
   changeLoadingInformation(value: boolean): void {
     this.loadingInformation = value;
     this.notifyListeners();
+  }
+
+  /** Ends the skeleton and draws the row as it is now, before any interruptible update waiting. */
+  private _showCards(): void {
+    this.loadingInformation = false;
+    this.notifyListenersNow();
   }
 
   private _append(entry: RecommendedEntry, lesson: Record<string, unknown>): void {
