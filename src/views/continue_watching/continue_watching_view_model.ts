@@ -35,21 +35,6 @@ function completedCard(entry: RecommendedEntry, lesson: Record<string, unknown>)
   return card;
 }
 
-/** A promise that tells whether it has settled yet. */
-interface Watched<T> {
-  readonly promise: Promise<T>;
-  readonly settled: boolean;
-}
-
-function watched<T>(promise: Promise<T>): Watched<T> {
-  const state = { promise, settled: false };
-  promise.then(
-    () => (state.settled = true),
-    () => (state.settled = true),
-  );
-  return state;
-}
-
 /** The "Continue assistindo" row: one card per recently watched course. */
 export class ContinueWatchingViewModel extends ChangeNotifier {
   readonly api: CatalogueAPI;
@@ -79,25 +64,19 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
 
   /**
    * Completes the entries in their order; the first entry of a course wins. The details are asked
-   * all at once and taken in entry order, so the row still grows from the front. The first cards
-   * whose details are in end the skeleton together, at once; the later ones come as interruptible
-   * updates, which the answers arriving one after another join into one.
+   * all at once and taken in entry order, so the row still grows card by card from the front. The
+   * first card ends the skeleton at once; the later ones come as interruptible updates, which
+   * answers arriving together share.
    */
   async getLastWatched(entries: RecommendedEntry[]): Promise<void> {
-    const details = entries.map((entry) => watched(this._details(entry)));
-    let undrawn = false;
+    const details = entries.map((entry) => this._details(entry));
     for (const [index, entry] of entries.entries()) {
-      const lesson = await details[index].promise;
+      const lesson = await details[index];
       if (this.disposed) return;
-      if (lesson !== null && lesson.isRight) {
-        if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
-        undrawn = true;
-      }
-      if (undrawn && details[index + 1]?.settled !== true) {
-        undrawn = false;
-        if (this.loadingInformation) this._showCards();
-        else this.notifyListeners();
-      }
+      if (lesson === null || !lesson.isRight) continue;
+      if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
+      if (this.loadingInformation) this._showCards();
+      else this.notifyListeners();
     }
   }
 
