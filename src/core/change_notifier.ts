@@ -1,4 +1,7 @@
-type Listener = () => void;
+import { drawNow } from './draw_now';
+
+/** Told of a change; `urgent` when the change is to be drawn at once rather than as an interruptible update. */
+type Listener = (urgent: boolean) => void;
 
 /** Base of every view model: listeners are told of each change until the model is disposed. */
 export class ChangeNotifier {
@@ -25,9 +28,22 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this._notify(this.urgent);
+  }
+
+  /**
+   * Notifies as an urgent notifier does, and has the change drawn before anything else waiting to
+   * be drawn: for the answer the student is waiting on, which would otherwise wait behind the
+   * interruptible updates already under way (a skeleton being drawn, say).
+   */
+  notifyListenersNow(): void {
+    drawNow(() => this._notify(true));
+  }
+
+  private _notify(urgent: boolean): void {
     if (this.disposed) return;
     this._version += 1;
-    for (const listener of [...this._listeners]) listener();
+    for (const listener of [...this._listeners]) listener(urgent);
   }
 
   dispose(): void {

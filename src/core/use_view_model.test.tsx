@@ -13,6 +13,11 @@ class Counter extends ChangeNotifier {
     this.value = value;
     this.notifyListeners();
   }
+
+  changeValueNow(value: number): void {
+    this.value = value;
+    this.notifyListenersNow();
+  }
 }
 
 /** Counts the renders of every CounterText. */
@@ -86,6 +91,31 @@ describe('useListenable', () => {
       expect(shown('field')).toBe(text);
     }
     expect(shown('counter')).toBe('0');
+  });
+
+  it('draws a change notified now at once, over an interruptible update still pending', async () => {
+    const model = new Counter();
+    // The pending update suspends; a change drawn at once shows the fallback over it.
+    render(<Screen model={model} controller={new TextFieldController()} hold={(value) => value === 1} />);
+    await act(async () => model.changeValue(1));
+    expect(shown('counter')).toBe('0');
+    await act(async () => model.changeValueNow(1));
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+  });
+
+  it.each([
+    ['an interruptible change, then one drawn now', (model: Counter) => [model.changeValue(1), model.changeValueNow(2)]],
+    ['a change drawn now, then an interruptible one', (model: Counter) => [model.changeValueNow(1), model.changeValue(2)]],
+    ['one drawn now while an interruptible one is held', (model: Counter) => [model.changeValue(3), model.changeValueNow(2)]],
+  ])('loses no change: %s ends on the latest', async (_case, changes) => {
+    const model = new Counter();
+    render(<Screen model={model} controller={new TextFieldController()} hold={(value) => value === 3} />);
+    await act(async () => {
+      changes(model);
+    });
+    expect(shown('counter')).toBe('2');
+    await act(async () => model.changeValue(4));
+    expect(shown('counter')).toBe('4');
   });
 
   it('draws a change made between the render and the subscription', async () => {

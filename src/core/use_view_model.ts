@@ -23,7 +23,8 @@ export function useViewModel<T extends ChangeNotifier>(create: () => T): T {
  * version drawn.
  *
  * A notification is drawn as an interruptible update, so a long redraw (a page of rows arriving)
- * gives way to taps and typing; a notifier marked `urgent` (the text of a field) is drawn at once.
+ * gives way to taps and typing; a notifier marked `urgent` (the text of a field) is drawn at once,
+ * and so is a notification sent with `notifyListenersNow`.
  * Whatever the render read is checked again before the browser or device paints: a view that drew
  * an older state than the model holds by then is redrawn synchronously, so no frame mixes two
  * states of one model.
@@ -35,7 +36,7 @@ export function useListenable(model: ChangeNotifier): number {
 
   useLayoutEffect(() => {
     const redraw = () => setDrawn(model.version);
-    const onChange = model.urgent ? redraw : () => startTransition(redraw);
+    const onChange = (urgent: boolean) => (urgent ? redraw() : startTransition(redraw));
     model.addListener(onChange);
     return () => model.removeListener(onChange);
   }, [model]);

@@ -64,6 +64,23 @@ describe('ContinueWatchingViewModel', () => {
     expect(model.lastWatched.map((card) => card.postid)).toEqual([3, 4]);
   });
 
+  it('ends the skeleton with the first card drawn at once, the later cards as interruptible updates', async () => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getCoursesRecommended = () => new Right([entry(31, 3), entry(41, 4), entry(51, 5)]);
+    const later = deferred<LessonAnswer>();
+    api.respond.informationContinueWatching = (id) => (id === 31 ? new Left('Usuário não autorizado') : id === 41 ? new Right(lesson(41, 10)) : later.promise);
+    const model = new ContinueWatchingViewModel({ api });
+    const told: { urgent: boolean; loading: boolean; cards: number[] }[] = [];
+    model.addListener((urgent) => told.push({ urgent, loading: model.loadingInformation, cards: model.lastWatched.map((card) => card.postid) }));
+
+    later.resolve(new Right(lesson(51, 20)));
+    await model.load;
+    expect(told).toEqual([
+      { urgent: true, loading: false, cards: [4] },
+      { urgent: false, loading: false, cards: [4, 5] },
+    ]);
+  });
+
   it('keeps the entries\' order when later details answer first', async () => {
     const api = new FakeCatalogueAPI();
     api.respond.getCoursesRecommended = () => new Right([entry(31, 3), entry(41, 4), entry(32, 3)]);

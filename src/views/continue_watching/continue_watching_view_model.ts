@@ -58,13 +58,15 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
       if (this.disposed) return;
       if (entries.isRight) await this.getLastWatched(entries.value);
     } finally {
-      if (!this.disposed) this.changeLoadingInformation(false);
+      if (!this.disposed && this.loadingInformation) this._showCards();
     }
   }
 
   /**
    * Completes the entries in their order; the first entry of a course wins. The details are asked
-   * all at once and taken in entry order, so the row still grows card by card from the front.
+   * all at once and taken in entry order, so the row still grows card by card from the front. The
+   * first card ends the skeleton at once; the later ones come as interruptible updates, which
+   * answers arriving together share.
    */
   async getLastWatched(entries: RecommendedEntry[]): Promise<void> {
     const details = entries.map((entry) => this._details(entry));
@@ -73,7 +75,8 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
       if (this.disposed) return;
       if (lesson === null || !lesson.isRight) continue;
       if (!this.lastWatched.some((card) => card.postid === entry.postid)) this._append(entry, lesson.value);
-      this.changeLoadingInformation(false);
+      if (this.loadingInformation) this._showCards();
+      else this.notifyListeners();
     }
   }
 
@@ -99,6 +102,12 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
   changeLoadingInformation(value: boolean): void {
     this.loadingInformation = value;
     this.notifyListeners();
+  }
+
+  /** Ends the skeleton and draws the row as it is now, before any interruptible update waiting. */
+  private _showCards(): void {
+    this.loadingInformation = false;
+    this.notifyListenersNow();
   }
 
   private _append(entry: RecommendedEntry, lesson: Record<string, unknown>): void {

@@ -8,7 +8,6 @@ import { screenOrientation, type Orientation } from '../../services/orientation'
 import type { RestAnswer } from '../../services/rest_api_helper';
 import type { CreateVideoPlayer, VideoPlayerController } from '../../services/video_player/video_player';
 import { VimeoApi } from '../../services/vimeo_api';
-import { drawNow } from './draw_now';
 import { ElementKey } from './element_key';
 import { PageScrollController } from './page_scroll_controller';
 import { trailerOf, videoIdOf } from './vimeo_trailer';
@@ -89,7 +88,7 @@ export class CourseViewAllViewModel extends ChangeNotifier {
     } else {
       log.debug(`course page: course ${postid} not loaded: ${result.value}`);
     }
-    drawNow(() => this.notifyListeners());
+    this.notifyListenersNow();
   }
 
   /** Prepares the trailer of the description's embedded video; the trailer element calls it when it appears. */

@@ -37,6 +37,21 @@ describe('CoursesListViewModel first load', () => {
     expect(model.tagCourses[0]).toMatchObject({ page: 1, totalCount: 3 });
   });
 
+  it('draws the rows at once when the last first page answers, in one notification', async () => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getTagsCourses = () => new Right([tag(11), tag(12)]);
+    api.respond.getHomeCourses = (_page, tagId) => new Right(homePage([tagId * 10], 1, 1));
+    const model = new CoursesListViewModel({ api });
+    const told: { urgent: boolean; loading: boolean; courses: number }[] = [];
+    model.addListener((urgent) => told.push({ urgent, loading: model.isLoading, courses: model.tagCourses.flatMap((t) => t.courses).length }));
+    await model.firstLoad;
+    // The tags alone change nothing on screen but are told; the pages are told with the end of the skeleton.
+    expect(told).toEqual([
+      { urgent: false, loading: true, courses: 0 },
+      { urgent: true, loading: false, courses: 2 },
+    ]);
+  });
+
   it('a failed tag list gives no rows and ends the skeleton', async () => {
     const api = new FakeCatalogueAPI();
     api.respond.getTagsCourses = () => new Left('Cursos não encontrados');

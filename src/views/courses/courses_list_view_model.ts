@@ -31,7 +31,10 @@ export class CoursesListViewModel extends ChangeNotifier {
     });
   }
 
-  /** Tags first, then each tag's first page; the skeleton stays until every first page answered. */
+  /**
+   * Tags first, then each tag's first page; the skeleton stays until every first page answered.
+   * The rows the student waits for are drawn before the skeleton, if its drawing is still under way.
+   */
   async getTagsCourses(): Promise<void> {
     this.changeLoading(true);
     const tags = await this.api.getTagsCourses();
@@ -39,20 +42,21 @@ export class CoursesListViewModel extends ChangeNotifier {
     this.changeTagCourses(tags.isRight ? tags.value : []);
     await this.getCourses();
     if (this.disposed) return;
-    this.changeLoading(false);
+    this.isLoading = false;
+    this.notifyListenersNow();
   }
 
   /**
    * Page 1 of every tag, filled in tag order; a failed tag stays empty. The pages are asked all
    * at once: the rows only show when every one has answered, so waiting for each in turn would
-   * only add up the round trips.
+   * only add up the round trips. Nothing is notified: the end of the loading draws them all.
    */
-  async getCourses(): Promise<void> {
+  private async getCourses(): Promise<void> {
     const tags = this.tagCourses;
     const results = await Promise.all(tags.map((tag) => this.api.getHomeCourses(1, tagIdOf(tag))));
     if (this.disposed || this.tagCourses !== tags) return;
     for (const [index, result] of results.entries()) {
-      if (result.isRight) this.changeCourses(index, result.value);
+      if (result.isRight) this._append(index, result.value);
     }
   }
 
@@ -78,13 +82,18 @@ export class CoursesListViewModel extends ChangeNotifier {
 
   /** Appends an answered page to the row; an empty page changes nothing. */
   changeCourses(index: number, courses: Course[]): void {
+    if (this._append(index, courses)) this.notifyListeners();
+  }
+
+  /** Appends the page without telling anyone; false when there was nothing to append. */
+  private _append(index: number, courses: Course[]): boolean {
     const tag = this.tagCourses[index];
     const first = courses[0];
-    if (tag === undefined || first === undefined) return;
+    if (tag === undefined || first === undefined) return false;
     tag.page = first.page;
     tag.totalCount = first.totalCount;
     tag.courses = [...tag.courses, ...courses];
-    this.notifyListeners();
+    return true;
   }
 
   changeTagCourses(tagCourses: TagCourse[]): void {

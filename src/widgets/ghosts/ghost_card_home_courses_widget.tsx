@@ -1,7 +1,8 @@
-import React, { useDeferredValue } from 'react';
+import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GhostCardHomePostWidget } from './ghost_card_home_post_widget';
+import { useSkeletonDue } from './skeleton_due';
 
 const SECTIONS = 6;
 const CARDS = 6;
@@ -27,8 +28,8 @@ export function ghostCoursesInView(window: { width: number; height: number }) {
 /** Stands in for the home screen's course lists by tag: a box that clips what lies past its edges. */
 export function GhostCardHomeCoursesWidget() {
   const { boxHeight, sections, cards } = ghostCoursesInView(useWindowDimensions());
-  // Home opens in one synchronous render; the skeleton's many boxes follow as an interruptible one.
-  const drawn = useDeferredValue(true, false);
+  // Home opens in one synchronous render; the skeleton's many boxes follow only if the rows are late.
+  const drawn = useSkeletonDue();
   if (!drawn) return <View style={{ height: boxHeight }} testID="ghost-card-home-courses" />;
   return (
     <View style={[styles.box, { height: boxHeight }]} testID="ghost-card-home-courses">

@@ -1,5 +1,6 @@
-import { useDeferredValue } from 'react';
 import { useWindowDimensions } from 'react-native';
+
+import { useSkeletonDue } from './skeleton_due';
 
 const CARDS = 3;
 export const GHOST_WATCHED_CARD = { width: 246, height: 359, gap: 16 };
@@ -14,11 +15,11 @@ export function ghostWatchedCardsInView(windowWidth: number): number {
 export const GHOST_WATCHED_PENDING_HEIGHT = GHOST_WATCHED_TITLE.height + GHOST_WATCHED_TITLE.below + GHOST_WATCHED_CARD.height;
 
 /**
- * How many cards the skeleton draws, or undefined in home's first synchronous render: the
- * skeleton's boxes follow as an interruptible update.
+ * How many cards the skeleton draws, or undefined in home's first synchronous render and while
+ * the row may still answer before a skeleton is due (useSkeletonDue).
  */
 export function useGhostWatchedCards(): number | undefined {
   const cards = ghostWatchedCardsInView(useWindowDimensions().width);
-  const drawn = useDeferredValue(true, false);
+  const drawn = useSkeletonDue();
   return drawn ? cards : undefined;
 }

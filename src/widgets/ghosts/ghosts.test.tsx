@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { GhostAboutInstructorWidget } from './ghost_about_instructor_widget';
@@ -15,6 +15,7 @@ import { GhostSoftwareWidget } from './ghost_software_widget';
 import { ghostThumbnailBlock } from './ghost_thumbnail_props';
 import { GhostThumbnailWidget } from './ghost_thumbnail_widget';
 import { sweepsShareARow } from '../basic/shimmer_shapes_props';
+import { SKELETON_DUE_MS } from './skeleton_due';
 
 describe('skeletons', () => {
   it.each<[string, ReactElement, string, number]>([
@@ -31,9 +32,28 @@ describe('skeletons', () => {
     ['search results', <GhostSearchWidget key="s" height={209} width={143} />, 'ghost-search', 0],
     ['software row', <GhostSoftwareWidget key="o" />, 'ghost-software', 0],
   ])('%s', (_, element, testID, userLines) => {
+    jest.useFakeTimers();
     render(element);
+    // Home's skeletons are drawn once due; the others at once.
+    act(() => jest.advanceTimersByTime(SKELETON_DUE_MS));
+    jest.useRealTimers();
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('ghost-list-tile-user')).toHaveLength(userLines);
+  });
+
+  it.each([
+    ['continue watching', () => <GhostContinueWatchingWidget />, 'ghost-continue-watching'],
+    ['course lists', () => <GhostCardHomeCoursesWidget />, 'ghost-card-home-courses'],
+  ])('the %s skeleton keeps its room empty until it is due, then draws its boxes', (_, element, testID) => {
+    jest.useFakeTimers();
+    const view = render(element());
+    const boxes = () => screen.getByTestId(testID).children.length;
+    act(() => jest.advanceTimersByTime(SKELETON_DUE_MS - 1));
+    expect(boxes()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(boxes()).toBeGreaterThan(0);
+    view.unmount();
+    jest.useRealTimers();
   });
 
   it('a course description ends with a video skeleton', () => {
