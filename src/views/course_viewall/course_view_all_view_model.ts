@@ -57,6 +57,8 @@ export class CourseViewAllViewModel extends ChangeNotifier {
   baseLink: string | undefined;
   /** Settles when the load started at creation has ended. */
   readonly firstLoad: Promise<void>;
+  /** The first load, when it waits for an answer asked ahead and still on its way. */
+  readonly aheadArriving: Promise<void> | undefined;
 
   private readonly _createVideoPlayer: CreateVideoPlayer;
   private readonly _orientation: Orientation;
@@ -81,12 +83,10 @@ export class CourseViewAllViewModel extends ChangeNotifier {
     this.firstLoad = this.loadInfoViewAll(postid, ahead).catch((error: unknown) => {
       log.error('course page: load failed', error);
     });
+    this.aheadArriving = ahead !== undefined && this.isLoading ? this.firstLoad : undefined;
   }
 
-  /**
-   * Loads the course; a failure keeps the skeletons. A usable answer asked ahead is shown at once,
-   * one still on its way is waited for, and a failed one is asked again.
-   */
+  /** Loads the course; a failure keeps the skeletons. An answer asked ahead is taken: a failed one is asked again. */
   async loadInfoViewAll(postid: number, ahead?: CourseAhead): Promise<void> {
     this._load += 1;
     const load = this._load;
