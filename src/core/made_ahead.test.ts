@@ -1,3 +1,4 @@
+import { deferred } from '../../test/fakes/fake_catalogue_api';
 import { ChangeNotifier } from './change_notifier';
 import { MadeAhead, routeAsked, whenRouteAsked, whenRouteCodeWanted } from './made_ahead';
 
@@ -89,7 +90,7 @@ describe('whenRouteAsked', () => {
   it('passes the page its params', () => {
     const coursePage = jest.fn();
     whenRouteAsked('course_page', coursePage);
-    expect(routeAsked('course_page', { postid: 3 })).toBe(true);
+    expect(routeAsked('course_page', { postid: 3 })).toBeDefined();
     expect(coursePage).toHaveBeenCalledWith({ postid: 3 });
   });
 
@@ -98,8 +99,8 @@ describe('whenRouteAsked', () => {
     const other = jest.fn();
     whenRouteAsked('/home', home);
     whenRouteAsked('/playlist', other);
-    routeAsked('/home', undefined);
-    routeAsked('/login', undefined);
+    void routeAsked('/home', undefined);
+    void routeAsked('/login', undefined);
     expect(home).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
   });
@@ -107,14 +108,50 @@ describe('whenRouteAsked', () => {
   it('starts loading the code of a screen that has registered nothing yet, and says nothing was started', () => {
     const pictureCode = jest.fn();
     whenRouteCodeWanted('image_page', pictureCode);
-    expect(routeAsked('image_page', { url: 'a.png' })).toBe(false);
+    expect(routeAsked('image_page', { url: 'a.png' })).toBeUndefined();
     expect(pictureCode).toHaveBeenCalledTimes(1);
 
     // Once the screen's code has registered its work, the work runs instead.
     const picture = jest.fn();
     whenRouteAsked('image_page', picture);
-    expect(routeAsked('image_page', { url: 'a.png' })).toBe(true);
+    expect(routeAsked('image_page', { url: 'a.png' })).toBeDefined();
     expect(picture).toHaveBeenCalledWith({ url: 'a.png' });
     expect(pictureCode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('when the screen of a route asked for may be drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Asks for the course page, whose work gives back `answer`; tells whether it may be drawn yet. */
+  function ask(answer?: Promise<unknown>) {
+    whenRouteAsked('course_page', () => answer);
+    let drawable = false;
+    void routeAsked('course_page', { postid: 3 })?.then(() => (drawable = true));
+    return async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      return drawable;
+    };
+  }
+
+  it('after the task that asked, when the work gave back no answer', async () => {
+    const drawable = ask();
+    expect(await drawable()).toBe(false);
+    jest.advanceTimersByTime(0);
+    expect(await drawable()).toBe(true);
+  });
+
+  it.each<[string, (answer: { resolve: (value: string) => void }) => void]>([
+    ['arrives', (answer) => answer.resolve('curso')],
+    ['is given up waiting for', () => jest.advanceTimersByTime(50)],
+  ])('once the answer the work gave back %s', async (_case, settleIt) => {
+    const answer = deferred<string>();
+    const drawable = ask(answer.promise);
+    jest.advanceTimersByTime(49);
+    expect(await drawable()).toBe(false);
+    settleIt(answer);
+    expect(await drawable()).toBe(true);
   });
 });

@@ -2,7 +2,11 @@ import type { ChangeNotifier } from './change_notifier';
 import type { RootParams } from './navigation_app';
 
 type Route = keyof RootParams;
-type RouteWork<K extends Route> = (params: RootParams[K]) => void;
+/**
+ * What a route starts ahead; it may give back an answer, almost in, that the screen's first draw
+ * would show: the navigation then waits for it, for a moment at most.
+ */
+type RouteWork<K extends Route> = (params: RootParams[K]) => Promise<unknown> | undefined | void;
 
 const workForRoute = new Map<Route, RouteWork<never>>();
 const codeForRoute = new Map<Route, () => void>();
@@ -18,18 +22,33 @@ export function whenRouteCodeWanted(route: Route, load: () => void): void {
 }
 
 /**
- * Starts what the route's screen registered, if its code is there already; true when it did.
- * Otherwise the screen's code starts loading now, at the tap, rather than once the navigator has
- * drawn the screen's placeholder.
+ * The longest a navigation waits for the answer its screen's first draw would show: a skeleton
+ * drawn, then replaced, costs the busy page more than this, and a tap is not felt to wait.
  */
-export function routeAsked<K extends Route>(route: K, params: RootParams[K]): boolean {
+const FIRST_DRAW_WAIT_MS = 50;
+
+/**
+ * Starts what the route's screen registered, if its code is there already, and settles when the
+ * screen may be drawn: once the rest of this task has run, since the requests started are a few
+ * promise steps away from being sent, or once the answer the work gave back is in (for a moment at
+ * most). Undefined when nothing was started: the screen's code starts loading now, at the tap,
+ * rather than once the navigator has drawn the screen's placeholder.
+ */
+export function routeAsked<K extends Route>(route: K, params: RootParams[K]): Promise<void> | undefined {
   const work = workForRoute.get(route) as RouteWork<K> | undefined;
   if (work === undefined) {
     codeForRoute.get(route)?.();
-    return false;
+    return undefined;
   }
-  work(params);
-  return true;
+  const answer = work(params) ?? undefined;
+  return new Promise((drawable) => {
+    const timer = setTimeout(drawable, answer === undefined ? 0 : FIRST_DRAW_WAIT_MS);
+    const drawNow = () => {
+      clearTimeout(timer);
+      drawable();
+    };
+    void answer?.then(drawNow, drawNow);
+  });
 }
 
 /** Past this a model made ahead and never taken is dropped: its screen did not open. */
@@ -47,11 +66,13 @@ export class MadeAhead<T extends ChangeNotifier, P = void> {
 
   constructor(private readonly _create: (params: P) => T) {}
 
-  make(params: P): void {
-    if (this._made !== undefined && this._made.params === params) return;
+  make(params: P): T {
+    if (this._made !== undefined && this._made.params === params) return this._made.model;
     this._drop();
-    this._made = { model: this._create(params), params };
+    const model = this._create(params);
+    this._made = { model, params };
     this._timer = setTimeout(() => this._drop(), KEEP_MS);
+    return model;
   }
 
   readonly take = (params: P): T => {

@@ -39,13 +39,13 @@ function whenReady(action: () => void): void {
 }
 
 /**
- * Runs what the route starts ahead (its first requests), then the navigation. The new screen's
- * first draw is one synchronous render; the requests, a few promise steps away from being sent,
- * are given the rest of this task to leave before it.
+ * Runs what the route starts ahead (its first requests), then the navigation once the screen may
+ * be drawn (see `routeAsked`): its first draw is one synchronous render.
  */
 function askRoute(name: NamedRoute, navigate: () => void): void {
-  if (routeAsked(name, undefined)) setTimeout(() => whenReady(navigate), 0);
-  else navigate();
+  const drawable = routeAsked(name, undefined);
+  if (drawable === undefined) navigate();
+  else void drawable.then(() => whenReady(navigate));
 }
 
 /** Replaces the current route by a named one. */
@@ -80,8 +80,9 @@ export function pushPage<K extends PageRoute>(name: K, params: RootParams[K]): v
       return;
     }
     const push = () => navigationApp.dispatch(StackActions.push(name, params));
-    if (routeAsked(name, params)) setTimeout(() => whenReady(push), 0);
-    else push();
+    const drawable = routeAsked(name, params);
+    if (drawable === undefined) push();
+    else void drawable.then(() => whenReady(push));
   });
 }
 

@@ -33,7 +33,8 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
  */
 function startRouteWork(props: object): void {
   const { route } = props as { route?: { name: keyof RootParams; params?: RootParams[keyof RootParams] } };
-  if (route !== undefined) routeAsked(route.name, route.params);
+  // The screen is drawn already: when it may be drawn is no longer asked.
+  if (route !== undefined) void routeAsked(route.name, route.params);
 }
 
 /** The app's dark page, drawn while a screen's code arrives. */

@@ -13,9 +13,10 @@ import { preloadPlayListScreen } from '../playlist/lazy_play_list_screen';
 /** The course the named route "/course_viewall" opens. */
 const NAMED_ROUTE_POSTID = 1;
 
-// The course's request leaves as soon as its page is asked for, not after the page's first draw.
+// The course's request leaves as soon as its page is asked for, not after the page's first draw;
+// a course its card asked for ahead, almost in, is drawn in the page's first draw.
 const coursePageAhead = new MadeAhead(createCoursePageModel);
-whenRouteAsked('course_page', ({ postid }) => coursePageAhead.make(postid));
+whenRouteAsked('course_page', ({ postid }) => coursePageAhead.make(postid).aheadArriving);
 
 // Home brings this code ahead of the first tap: the cover's skeleton is made ready with it, not in
 // the tap's first frame.

@@ -16,7 +16,9 @@ const NAMED_ROUTE_POSTID = 1;
 
 // The course's lessons are asked for as soon as its playlist is, not after the page's first draw.
 const playListAhead = new MadeAhead(createPlayListModel);
-whenRouteAsked('playlist_page', ({ postid }) => playListAhead.make(postid));
+whenRouteAsked('playlist_page', ({ postid }) => {
+  playListAhead.make(postid);
+});
 
 type PlaylistRoute = RouteProp<RootParams, 'playlist_page' | '/playlist'>;
 

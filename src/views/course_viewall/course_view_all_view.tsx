@@ -18,6 +18,7 @@ import {
   windowShowsBelowTop,
 } from './course_page_sections';
 import { useBelowTheTop } from './below_the_top';
+import { coursesAhead } from './course_ahead';
 import { CourseViewAllViewModel } from './course_view_all_view_model';
 
 interface Props {
@@ -27,8 +28,9 @@ interface Props {
   onShown?: () => void;
 }
 
-/** The page's model for a course, with the trailer's player. */
-export const createCoursePageModel = (postid: number) => new CourseViewAllViewModel({ postid, createVideoPlayer: createTrailerPlayer });
+/** The page's model for a course, with the trailer's player and the course's answer if its card asked it ahead. */
+export const createCoursePageModel = (postid: number) =>
+  new CourseViewAllViewModel({ postid, ahead: coursesAhead.take(postid), createVideoPlayer: createTrailerPlayer });
 
 const BACK_BUTTON_INSET = 16;
 

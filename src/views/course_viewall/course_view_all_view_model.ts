@@ -1,3 +1,4 @@
+import type { AnswerAhead } from '../../core/answers_ahead';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { log } from '../../core/logger';
 import { pushPage } from '../../core/navigation_app';
@@ -6,6 +7,7 @@ import type { CoursePageAPI } from '../../services/graphql/course_page_api';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { screenOrientation, type Orientation } from '../../services/orientation';
 import type { RestAnswer } from '../../services/rest_api_helper';
+import type { ResultLR } from '../../services/result_lr';
 import type { CreateVideoPlayer, VideoPlayerController } from '../../services/video_player/video_player';
 import { VimeoApi } from '../../services/vimeo_api';
 import { ElementKey } from './element_key';
@@ -14,9 +16,14 @@ import { trailerOf, videoIdOf } from './vimeo_trailer';
 
 export type TrailerVideoApi = Pick<VimeoApi, 'getVideoUrl'>;
 
+/** The course's answer, asked before the page opened (see course_ahead.ts). */
+export type CourseAhead = AnswerAhead<ResultLR<string, CourseViewAll>>;
+
 export interface CourseViewAllDependencies {
   postid: number;
   api?: CoursePageAPI;
+  /** Taken instead of the page's first request: already in, the page opens with the course drawn. */
+  ahead?: CourseAhead;
   vimeoApi?: TrailerVideoApi;
   /** Makes the trailer's player; the view gives the one loaded with the players' code. */
   createVideoPlayer: CreateVideoPlayer;
@@ -49,6 +56,8 @@ export class CourseViewAllViewModel extends ChangeNotifier {
   baseLink: string | undefined;
   /** Settles when the load started at creation has ended. */
   readonly firstLoad: Promise<void>;
+  /** The first load, when it waits for an answer asked ahead and still on its way. */
+  readonly aheadArriving: Promise<void> | undefined;
 
   private readonly _createVideoPlayer: CreateVideoPlayer;
   private readonly _orientation: Orientation;
@@ -64,23 +73,33 @@ export class CourseViewAllViewModel extends ChangeNotifier {
   private _shownTime = { position: 0, duration: 0 };
   private _measureTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor({ postid, api, vimeoApi, createVideoPlayer, orientation }: CourseViewAllDependencies) {
+  constructor({ postid, api, ahead, vimeoApi, createVideoPlayer, orientation }: CourseViewAllDependencies) {
     super();
     this.api = api ?? new ToviraAPI();
     this.vimeoApi = vimeoApi ?? new VimeoApi();
     this._createVideoPlayer = createVideoPlayer;
     this._orientation = orientation ?? screenOrientation;
-    this.firstLoad = this.loadInfoViewAll(postid).catch((error: unknown) => {
+    this.firstLoad = this.loadInfoViewAll(postid, ahead).catch((error: unknown) => {
       log.error('course page: load failed', error);
     });
+    this.aheadArriving = ahead !== undefined && this.isLoading ? this.firstLoad : undefined;
   }
 
-  /** Loads the course; a failure keeps the skeletons. */
-  async loadInfoViewAll(postid: number): Promise<void> {
+  /** Loads the course; a failure keeps the skeletons. An answer asked ahead is taken: a failed one is asked again. */
+  async loadInfoViewAll(postid: number, ahead?: CourseAhead): Promise<void> {
     this._load += 1;
     const load = this._load;
+    const known = ahead?.usable;
+    if (known?.isRight === true) {
+      this.course = known.value;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
     this.changeLoading(true);
-    const result = await this.api.getInfoCourse(postid);
+    const early = await ahead?.answer;
+    if (this.disposed || load !== this._load) return;
+    const result = early ?? (await this.api.getInfoCourse(postid));
     if (this.disposed || load !== this._load) return;
     if (result.isRight) {
       this.course = result.value;

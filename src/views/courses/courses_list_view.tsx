@@ -7,6 +7,7 @@ import { useProgressiveCount } from '../../core/use_progressive_count';
 import { useScreenShown } from '../../core/use_screen_shown';
 import { useViewModel } from '../../core/use_view_model';
 import type { Course } from '../../models/course/course_posts/course';
+import { askCourseAhead } from '../course_viewall/course_ahead';
 import { GhostCardHomeCoursesWidget } from '../../widgets/ghosts/ghost_card_home_courses_widget';
 import { CoursesListWidget } from '../../widgets/home/courses_list_widget';
 import { CoursesListViewModel } from './courses_list_view_model';
@@ -23,6 +24,7 @@ const createDefault = () => new CoursesListViewModel();
 const FIRST_ROWS = 2;
 
 const openCourse = (course: Course) => pushPage('course_page', { postid: course.postid });
+const openCourseAhead = (course: Course) => askCourseAhead(course.postid);
 
 /** The home page's course rows; it scrolls with the home page. */
 export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }: Props) {
@@ -58,6 +60,7 @@ export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }
             onLoadMore={loadMore}
             index={index}
             onTapCourse={openCourse}
+            onTapAheadCourse={openCourseAhead}
           />
         ),
       )}

@@ -5,6 +5,10 @@
 export const VIEW_BOX_CSS =
   'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
 
+/** The declarations react-native-web gives every text's element, for plain elements that must draw text as `Text` does. */
+export const TEXT_BOX_CSS =
+  'background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
+
 const sheets = new Map<string, HTMLStyleElement>();
 
 /**

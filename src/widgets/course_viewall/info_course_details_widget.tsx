@@ -6,14 +6,7 @@ import { AppColors } from '../../core/themes/app_colors';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
 import type { CourseDetails } from '../../models/course/course_details/course_details';
 import { DeviceUtil } from '../../services/device';
-
-interface Props {
-  details: CourseDetails[];
-}
-
-const ICON_SIZE = 23;
-const DOT_SIZE = 6;
-const PER_ROW_ON_LARGE_TABLETS = 2;
+import { DOT_SIZE, ICON_SIZE, rowsOf, type InfoCourseDetailsProps } from './info_course_details_widget_props';
 
 function DetailLine({ detail }: { detail: CourseDetails }) {
   return (
@@ -41,14 +34,8 @@ function DetailLine({ detail }: { detail: CourseDetails }) {
   );
 }
 
-function rowsOf(details: CourseDetails[]): CourseDetails[][] {
-  const rows: CourseDetails[][] = [];
-  for (let i = 0; i < details.length; i += PER_ROW_ON_LARGE_TABLETS) rows.push(details.slice(i, i + PER_ROW_ON_LARGE_TABLETS));
-  return rows;
-}
-
 /** The course's level, duration, audio and subtitles in a dark box: stacked, or two by two on large tablets. */
-export function InfoCourseDetailsWidget({ details }: Props) {
+export function InfoCourseDetailsWidget({ details }: InfoCourseDetailsProps) {
   // Re-measured when the window changes.
   useWindowDimensions();
   const inRows = DeviceUtil.isTablet;

@@ -18,14 +18,19 @@ interface Props {
   onLoadMore: (index: number) => void;
   index: number;
   onTapCourse: (course: Course) => void;
+  /** Called when a tap on a course's card may follow (see ThumbnailWidget's onTapAhead). */
+  onTapAheadCourse?: (course: Course) => void;
 }
 
 const CARD_WIDTH = 143;
 const CARD_HEIGHT = 209;
 const CARD_RADIUS = 12;
 
-const CourseCard = memo(function CourseCard({ course, onTapCourse }: { course: Course; onTapCourse: (course: Course) => void }) {
+type CourseCardProps = Pick<Props, 'onTapCourse' | 'onTapAheadCourse'> & { course: Course };
+
+const CourseCard = memo(function CourseCard({ course, onTapCourse, onTapAheadCourse }: CourseCardProps) {
   const onTap = useCallback(() => onTapCourse(course), [course, onTapCourse]);
+  const onTapAhead = useCallback(() => onTapAheadCourse?.(course), [course, onTapAheadCourse]);
   return (
     <ThumbnailWidget
       title={course.title}
@@ -35,6 +40,7 @@ const CourseCard = memo(function CourseCard({ course, onTapCourse }: { course: C
       titleSize={CardTitle.CardTitleM}
       borderRadius={CARD_RADIUS}
       onTap={onTap}
+      onTapAhead={onTapAhead}
       testID={`course-card-${course.postid}`}
     />
   );
@@ -48,11 +54,22 @@ function keyOf(course: Course, position: number): string {
  * One home tag: its name over a horizontal row of its courses, which asks for more at its far end.
  * A row whose courses are unchanged is not drawn again when the list is.
  */
-export const CoursesListWidget = memo(function CoursesListWidget({ isFirst, name, courses, onLoadMore, index, onTapCourse }: Props) {
+export const CoursesListWidget = memo(function CoursesListWidget({
+  isFirst,
+  name,
+  courses,
+  onLoadMore,
+  index,
+  onTapCourse,
+  onTapAheadCourse,
+}: Props) {
   const scrollEnd = useScrollEnd(true, (atEnd) => {
     if (atEnd) onLoadMore(index);
   });
-  const renderCard = useCallback((course: Course) => <CourseCard course={course} onTapCourse={onTapCourse} />, [onTapCourse]);
+  const renderCard = useCallback(
+    (course: Course) => <CourseCard course={course} onTapCourse={onTapCourse} onTapAheadCourse={onTapAheadCourse} />,
+    [onTapCourse, onTapAheadCourse],
+  );
   return (
     <View style={isFirst ? styles.first : styles.next}>
       <Text style={[AppTextStyles.h2, styles.title]} role="heading" aria-level={2}>

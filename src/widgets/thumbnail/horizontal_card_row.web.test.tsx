@@ -81,6 +81,21 @@ describe('HorizontalCardRow in the browser', () => {
     expect(drawn()).toEqual(courses);
   });
 
+  it('draws none of its cards again when a page covers it', () => {
+    const renderCard = jest.fn((name: string) => <Text>{name}</Text>);
+    const keyOf = (name: string) => name;
+    const row = () => (
+      <HorizontalCardRow items={courses} renderCard={renderCard} keyOf={keyOf} cardWidth={CARD} cardHeight={209} gap={GAP} testID="tag-row-0" />
+    );
+    render(row());
+    act(() => jest.runOnlyPendingTimers());
+    renderCard.mockClear();
+    mockShown = false;
+    screen.rerender(row());
+    expect(renderCard).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/^curso /)).toHaveLength(courses.length);
+  });
+
   it('a row shorter than the window draws all its cards with no room after the last', () => {
     const { drawn, length } = renderRow(courses.slice(0, 2));
     expect(drawn()).toEqual(courses.slice(0, 2));

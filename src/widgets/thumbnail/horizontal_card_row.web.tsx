@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useState, type UIEvent } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState, type UIEvent } from 'react';
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { afterNextPaint } from '../../core/after_first_paint';
@@ -57,9 +57,11 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, card
   );
 
   const drawn = allDrawn ? items.length : Math.min(items.length, Math.max(reached, cardsInView(windowWidth, cardWidth, gap)));
-  const undrawn = items.length - drawn;
-  return (
-    <div className="card-row" style={{ height: cardHeight }} data-testid={testID} onScroll={onScroll} onFocus={onFocus}>
+  // The same cells while the row's cards stay: a page pushed over home (which turns `shown`) draws
+  // no row again in the tap's draw.
+  const cells = useMemo(() => {
+    const undrawn = items.length - drawn;
+    return (
       <div className="card-row-content">
         {items.slice(0, drawn).map((item, position) => (
           <div key={keyOf(item, position)} className="card-row-cell">
@@ -69,6 +71,11 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, card
         ))}
         {undrawn > 0 ? <div className="card-row-space" style={{ width: undrawn * (cardWidth + gap) - gap }} /> : null}
       </div>
+    );
+  }, [items, drawn, keyOf, renderCard, gap, cardWidth]);
+  return (
+    <div className="card-row" style={{ height: cardHeight }} data-testid={testID} onScroll={onScroll} onFocus={onFocus}>
+      {cells}
     </div>
   );
 }

@@ -86,6 +86,14 @@ describe('ThumbnailWidget', () => {
     rerender(card({ onTap, testID: 'course-card-7', playMark: true }));
     expect(within(screen.getByTestId('course-card-7')).getByTestId('play-mark')).toBeOnTheScreen();
   });
+
+  it('announces a tap that may follow when a press starts or it takes the focus', () => {
+    const told: string[] = [];
+    render(card({ onTap: () => told.push('tap'), onTapAhead: () => told.push('ahead'), testID: 'course-card-7' }));
+    const pressed = screen.getByTestId('course-card-7');
+    for (const event of ['pressIn', 'focus', 'press']) fireEvent(pressed, event);
+    expect(told).toEqual(['ahead', 'ahead', 'tap']);
+  });
 });
 
 describe('ProgressBarWidget', () => {

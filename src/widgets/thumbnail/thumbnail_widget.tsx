@@ -21,6 +21,7 @@ function ThumbnailWidgetBase({
   height,
   width,
   onTap,
+  onTapAhead,
   titleSize,
   icons,
   playMark,
@@ -45,6 +46,8 @@ function ThumbnailWidgetBase({
   return (
     <Pressable
       onPress={onTap}
+      onPressIn={onTapAhead}
+      onFocus={onTapAhead}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
       disabled={onTap === undefined}
       testID={testID}

@@ -41,6 +41,7 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
     height,
     width,
     onTap,
+    onTapAhead,
     titleSize,
     icons,
     playMark = false,
@@ -117,7 +118,16 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
     );
   }
   return (
-    <button type="button" className="course-card" style={box} data-testid={testID} onClick={() => onTap()}>
+    <button
+      type="button"
+      className="course-card"
+      style={box}
+      data-testid={testID}
+      onPointerEnter={onTapAhead}
+      onPointerDown={onTapAhead}
+      onFocus={onTapAhead}
+      onClick={() => onTap()}
+    >
       {content}
     </button>
   );

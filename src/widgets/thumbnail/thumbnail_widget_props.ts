@@ -16,6 +16,8 @@ export interface ThumbnailWidgetProps {
   /** The screen's width when absent. */
   width?: number;
   onTap?: () => void;
+  /** Called when a tap may follow: the pointer enters the card, a press starts, the card takes the focus. */
+  onTapAhead?: () => void;
   /** The title's text style; h1 when absent. */
   titleSize?: CardTitle;
   /** Addresses of network SVG icons shown at the upper left. */
