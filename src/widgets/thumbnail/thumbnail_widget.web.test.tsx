@@ -1,27 +1,48 @@
-import { fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
+import { HOVER_INTENT_MS } from './tap_ahead_handlers';
 import { ThumbnailWidget } from './thumbnail_widget.web';
 
 type TestNode = RenderResult['UNSAFE_root'];
 
-describe('the browser\'s card', () => {
-  it('announces a tap that may follow when the pointer enters, a press starts or it takes the focus', () => {
+function drawCard(told: string[]): TestNode {
+  render(
+    <ThumbnailWidget
+      title="Pintura digital"
+      image="http://school.test/media/cover.png"
+      height={209}
+      width={143}
+      onTap={() => told.push('tap')}
+      onTapAhead={() => told.push('ahead')}
+      testID="course-card-7"
+    />,
+  );
+  // A plain element, named as the page's elements are.
+  return screen.UNSAFE_root.find((node: TestNode) => typeof node.type === 'string' && node.props['data-testid'] === 'course-card-7');
+}
+
+describe("the browser's card", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('announces a tap that may follow at once when a press starts or it takes the focus', () => {
     const told: string[] = [];
-    render(
-      <ThumbnailWidget
-        title="Pintura digital"
-        image="http://school.test/media/cover.png"
-        height={209}
-        width={143}
-        onTap={() => told.push('tap')}
-        onTapAhead={() => told.push('ahead')}
-        testID="course-card-7"
-      />,
-    );
-    // A plain element, named as the page's elements are.
-    const card = screen.UNSAFE_root.find((node: TestNode) => typeof node.type === 'string' && node.props['data-testid'] === 'course-card-7');
-    for (const event of ['pointerEnter', 'pointerDown', 'focus', 'click']) fireEvent(card, event);
-    expect(told).toEqual(['ahead', 'ahead', 'ahead', 'tap']);
+    const card = drawCard(told);
+    for (const event of ['pointerDown', 'focus', 'click']) fireEvent(card, event);
+    expect(told).toEqual(['ahead', 'ahead', 'tap']);
+  });
+
+  it.each([
+    ['once a mouse has rested on it a moment', HOVER_INTENT_MS, ['ahead']],
+    ['nothing for a mouse only passing over it', HOVER_INTENT_MS - 1, []],
+  ])('announces %s', (_, restMs, expected) => {
+    const told: string[] = [];
+    const card = drawCard(told);
+    fireEvent(card, 'pointerEnter', { pointerType: 'mouse' });
+    act(() => jest.advanceTimersByTime(restMs));
+    fireEvent(card, 'pointerLeave', { pointerType: 'mouse' });
+    act(() => jest.advanceTimersByTime(HOVER_INTENT_MS));
+    expect(told).toEqual(expected);
   });
 });

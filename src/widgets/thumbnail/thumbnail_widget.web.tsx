@@ -11,6 +11,7 @@ import { NetworkImage } from '../basic/network_image';
 import { pageStyleSheet, VIEW_BOX_CSS } from '../basic/page_style_sheet';
 import { textCss } from '../basic/text_css';
 import { fittedTitleStyle } from './fitted_title';
+import { useTapAheadHandlers } from './tap_ahead_handlers';
 import { DEFAULT_PADDING, SHADE_COLORS, SHADE_STOPS, verifyStyle, type ThumbnailWidgetProps } from './thumbnail_widget_props';
 
 export { verifyStyle, type ThumbnailPadding, type ThumbnailWidgetProps } from './thumbnail_widget_props';
@@ -53,6 +54,7 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
     testID,
   } = props;
   pageStyleSheet('course-card', CARD_CSS);
+  const tapAhead = useTapAheadHandlers(onTapAhead);
   // The picture whose load ended; a new address shows the skeleton again until it has arrived.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loaded = loadedUri === image;
@@ -123,9 +125,7 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
       className="course-card"
       style={box}
       data-testid={testID}
-      onPointerEnter={onTapAhead}
-      onPointerDown={onTapAhead}
-      onFocus={onTapAhead}
+      {...tapAhead}
       onClick={() => onTap()}
     >
       {content}

@@ -16,7 +16,7 @@ export interface ThumbnailWidgetProps {
   /** The screen's width when absent. */
   width?: number;
   onTap?: () => void;
-  /** Called when a tap may follow: the pointer enters the card, a press starts, the card takes the focus. */
+  /** Called when a tap may follow: a press starts, the card takes the focus, or a mouse rests on it a moment. */
   onTapAhead?: () => void;
   /** The title's text style; h1 when absent. */
   titleSize?: CardTitle;
