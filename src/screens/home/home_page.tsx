@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MadeAhead, whenRouteAsked } from '../../core/made_ahead';
-import { useAfterFirstFrame } from '../../core/use_after_first_frame';
 import { ContinueWatchingView } from '../../views/continue_watching/continue_watching_view';
 import { ContinueWatchingViewModel } from '../../views/continue_watching/continue_watching_view_model';
 import { CoursesListView } from '../../views/courses/courses_list_view';
@@ -23,24 +22,16 @@ whenRouteAsked('/home', () => {
 
 /**
  * The home page: the greeting, continue watching and the course rows, in one vertical scroll.
- * The greeting comes in the page's first frame, continue watching and the rows right after it:
- * their first render, though it draws little, is the larger part of the page's, and their
- * requests left when home was asked for. `onRowsDrawn` is called once every course row is on
- * screen.
+ * `onRowsDrawn` is called once every course row is on screen.
  */
 export function HomePage({ onRowsDrawn }: { onRowsDrawn?: () => void }) {
   const insets = useSafeAreaInsets();
-  const greetingShown = useAfterFirstFrame();
   return (
     <ScrollView style={styles.scroll} testID="home-page">
       <View style={{ height: insets.top + GAP }} />
       <WelcomeProfileView />
-      {greetingShown ? (
-        <>
-          <ContinueWatchingView createViewModel={watchingAhead.take} />
-          <CoursesListView createViewModel={rowsAhead.take} onRowsDrawn={onRowsDrawn} />
-        </>
-      ) : null}
+      <ContinueWatchingView createViewModel={watchingAhead.take} />
+      <CoursesListView createViewModel={rowsAhead.take} onRowsDrawn={onRowsDrawn} />
       <View style={{ height: GAP }} />
     </ScrollView>
   );

@@ -47,12 +47,10 @@ const target: Record<Tap, () => ReturnType<typeof screen.getByTestId>> = {
 };
 
 describe('HomeScreen', () => {
-  it('starts on the home page with the greeting first and offers exactly two entries', async () => {
+  it('starts on the home page and offers exactly two entries', () => {
     render(<HomeScreen />);
-    expect(screen.getByText('Bem vindo,')).toBeOnTheScreen();
-    expect(shown()).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shown()).toEqual(['continue', 'courses']);
+    expect(screen.getByText('Bem vindo,')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-nav-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottom-nav-2')).toBeNull();
   });
@@ -69,8 +67,6 @@ describe('HomeScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     mockBuilt.length = 0;
     for (const tap of taps) fireEvent.press(target[tap]());
-    // A new home page draws its sections a task after its greeting.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shown()).toEqual(shows);
     expect(mockBuilt).toEqual(built);
   });
