@@ -43,11 +43,11 @@ export function routeAsked<K extends Route>(route: K, params: RootParams[K]): Pr
   const answer = work(params) ?? undefined;
   return new Promise((drawable) => {
     const timer = setTimeout(drawable, answer === undefined ? 0 : FIRST_DRAW_WAIT_MS);
-    const drawNow = () => {
+    const answered = () => {
       clearTimeout(timer);
       drawable();
     };
-    void answer?.then(drawNow, drawNow);
+    void answer?.then(answered, answered);
   });
 }
 

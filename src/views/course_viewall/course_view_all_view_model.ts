@@ -97,7 +97,8 @@ export class CourseViewAllViewModel extends ChangeNotifier {
       return;
     }
     this.changeLoading(true);
-    const early = await ahead?.answer;
+    // Without an answer asked ahead, the page's own request leaves at once, still in the page's asking.
+    const early = ahead === undefined ? undefined : await ahead.answer;
     if (this.disposed || load !== this._load) return;
     const result = early ?? (await this.api.getInfoCourse(postid));
     if (this.disposed || load !== this._load) return;
