@@ -22,10 +22,11 @@ export const journeys = [
     name: 'sign in to home',
     async run(page, base) {
       await openPasswordPage(page, base);
-      return withReplay(page, async () => {
+      return withReplay(page, async (screen) => {
+        const press = await aim(page, page.getByText('ACESSAR CONTA', { exact: true }));
         const started = Date.now();
-        await page.getByText('ACESSAR CONTA', { exact: true }).click();
-        await page.getByText('Bem vindo,').waitFor();
+        await press();
+        await screen.shown();
         return Date.now() - started;
       }, { selector: '[data-testid="home-page"]', text: 'Bem vindo,' });
     },
@@ -34,10 +35,11 @@ export const journeys = [
     name: 'sign in to first course card',
     async run(page, base) {
       await openPasswordPage(page, base);
-      return withReplay(page, async () => {
+      return withReplay(page, async (screen) => {
+        const press = await aim(page, page.getByText('ACESSAR CONTA', { exact: true }));
         const started = Date.now();
-        await page.getByText('ACESSAR CONTA', { exact: true }).click();
-        await page.locator(FIRST_CARD).first().waitFor();
+        await press();
+        await screen.shown();
         return Date.now() - started;
       }, { selector: FIRST_CARD });
     },
@@ -71,10 +73,11 @@ export const journeys = [
       const card = page.locator(FIRST_CARD).first();
       await card.waitFor();
       let started;
-      const result = await withReplay(page, async () => {
+      const result = await withReplay(page, async (screen) => {
+        const press = await aim(page, card);
         started = Date.now();
-        await card.click();
-        await page.getByTestId('course-details').getByText('Nível:').waitFor();
+        await press();
+        await screen.shown();
         return Date.now() - started;
       }, { selector: '[data-testid="course-details"]', text: 'Nível:' });
       await page.getByTestId('trailer-cover').waitFor();
@@ -82,6 +85,21 @@ export const journeys = [
     },
   },
 ];
+
+/**
+ * Brings what `locator` finds into view and gives its tap: a finger's press and release at its
+ * middle, as bare input events. A locator's click would run the driver's own checks in the page
+ * right after the press, inside the time measured.
+ */
+async function aim(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+  };
+}
 
 async function openPasswordPage(page, base) {
   await page.goto(`${base}/`);

@@ -97,9 +97,12 @@ export async function tapToShown(page, { selector, text }) {
     },
     { css: selector, text },
   );
+  const shownState = () => page.waitForFunction(() => window.__tapToShown.shownAt !== undefined && window.__tapToShown, undefined, { timeout: 30_000, polling: 'raf' });
   return {
+    /** Waits for the screen by the page's own observer: a driver's locator would query the page while it is timed. */
+    shown: () => shownState().then(() => undefined),
     async elapsed() {
-      const handle = await page.waitForFunction(() => window.__tapToShown.shownAt !== undefined && window.__tapToShown, undefined, { timeout: 30_000 });
+      const handle = await shownState();
       const { tappedAt, shownAt } = await handle.jsonValue();
       return Math.round(shownAt - tappedAt);
     },
@@ -108,14 +111,15 @@ export async function tapToShown(page, { selector, text }) {
 
 /**
  * Runs `journey` (which acts at once and returns the screen time) while recording, then replays
- * what it sent. With `shown` ({ selector, text }), also the time from the tap to the screen on the
- * page's clock (tapMs, see tapToShown) and its ratio over the replay (tapRatio).
+ * what it sent. With `shown` ({ selector, text }), the journey is handed the tap's watcher (to wait
+ * on its `shown()`), and the time from the tap to the screen is given on the page's clock (tapMs,
+ * see tapToShown) with its ratio over the replay (tapRatio).
  */
 export async function withReplay(page, journey, shown) {
   const tap = shown === undefined ? undefined : await tapToShown(page, shown);
   const recording = recordApiRequests(page);
   const started = Date.now();
-  const ms = await journey();
+  const ms = await journey(tap);
   const requests = recording.stop();
   const tapMs = await tap?.elapsed();
   const firstSentAt = recording.firstSentAt();
