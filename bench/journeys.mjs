@@ -7,6 +7,7 @@ import { answerToDrawn, withReplay } from './replay.mjs';
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
 const FIRST_CARD = '[data-testid="tag-row-0"] [data-testid^="course-card-"]';
 const SEARCH_TERM = 'pintura';
+const SETTLE_MS = 1500;
 
 export const journeys = [
   {
@@ -22,8 +23,8 @@ export const journeys = [
     name: 'sign in to home',
     async run(page, base) {
       await openPasswordPage(page, base);
+      const press = await aim(page, page.getByText('ACESSAR CONTA', { exact: true }));
       return withReplay(page, async (screen) => {
-        const press = await aim(page, page.getByText('ACESSAR CONTA', { exact: true }));
         const started = Date.now();
         await press();
         await screen.shown();
@@ -35,8 +36,8 @@ export const journeys = [
     name: 'sign in to first course card',
     async run(page, base) {
       await openPasswordPage(page, base);
+      const press = await aim(page, page.getByText('ACESSAR CONTA', { exact: true }));
       return withReplay(page, async (screen) => {
-        const press = await aim(page, page.getByText('ACESSAR CONTA', { exact: true }));
         const started = Date.now();
         await press();
         await screen.shown();
@@ -65,26 +66,36 @@ export const journeys = [
     },
   },
   {
-    // ms: until the course's facts replace the skeletons; trailerCoverMs: until the trailer's cover shows.
+    // ms: until the course's facts replace the skeletons; trailerCoverMs: until the trailer's cover
+    // shows. The card is tapped as soon as it shows, while home still draws its other rows.
     name: 'course card to course content',
-    async run(page, base) {
-      await openPasswordPage(page, base);
-      await page.getByText('ACESSAR CONTA', { exact: true }).click();
-      const card = page.locator(FIRST_CARD).first();
-      await card.waitFor();
-      let started;
-      const result = await withReplay(page, async (screen) => {
-        const press = await aim(page, card);
-        started = Date.now();
-        await press();
-        await screen.shown();
-        return Date.now() - started;
-      }, { selector: '[data-testid="course-details"]', text: 'Nível:' });
-      await page.getByTestId('trailer-cover').waitFor();
-      return { ...result, trailerCoverMs: Date.now() - started };
-    },
+    run: (page, base) => cardToCourse(page, base, { settled: false }),
+  },
+  {
+    // The same tap a moment later, once home has drawn its rows, as a student who looked at home
+    // first would tap.
+    name: 'course card on a settled home to course content',
+    run: (page, base) => cardToCourse(page, base, { settled: true }),
   },
 ];
+
+async function cardToCourse(page, base, { settled }) {
+  await openPasswordPage(page, base);
+  await page.getByText('ACESSAR CONTA', { exact: true }).click();
+  const card = page.locator(FIRST_CARD).first();
+  await card.waitFor();
+  if (settled) await page.waitForTimeout(SETTLE_MS);
+  const press = await aim(page, card);
+  let started;
+  const result = await withReplay(page, async (screen) => {
+    started = Date.now();
+    await press();
+    await screen.shown();
+    return Date.now() - started;
+  }, { selector: '[data-testid="course-details"]', text: 'Nível:' });
+  await page.getByTestId('trailer-cover').waitFor();
+  return { ...result, trailerCoverMs: Date.now() - started };
+}
 
 /**
  * Brings what `locator` finds into view and gives its tap: a finger's press and release at its
