@@ -9,6 +9,7 @@ import {
 
 import { AppConfig } from '../../core/app_config';
 import { log } from '../../core/logger';
+import { whenIdle } from '../../core/when_idle';
 import { createHttpClient } from '../my_http_overrides';
 import { classifyNetworkFailure, describeFailure } from '../network_failure';
 
@@ -118,7 +119,9 @@ export class GraphQLHelper {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        unsubscribe?.();
+        // The client's teardown runs through its exchanges: it waits until nothing else does, and
+        // does not come between the answer and the screen that shows it.
+        if (unsubscribe !== undefined) whenIdle(unsubscribe);
         resolve(result);
       };
       const timer = setTimeout(() => {
