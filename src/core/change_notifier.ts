@@ -34,7 +34,8 @@ export class ChangeNotifier {
   /**
    * Notifies as an urgent notifier does, and has the change drawn before anything else waiting to
    * be drawn: for the answer the student is waiting on, which would otherwise wait behind the
-   * interruptible updates already under way (a skeleton being drawn, say).
+   * interruptible updates already under way (a skeleton being drawn, say). In the browser one
+   * such change is drawn per frame: one coming before the frame of the last is painted follows it.
    */
   notifyListenersNow(): void {
     drawNow(() => this._notify(true));

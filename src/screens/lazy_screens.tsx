@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/themes/app_colors';
+import { fetchHomeFonts } from '../core/themes/app_fonts';
 import { lazyScreen } from './lazy_screen';
 import { BackgroundPicture } from './login/background_picture';
 
@@ -32,6 +33,7 @@ export const lazyImageScreen = lazyScreen('picture screen', () => import('./imag
 /** What the login leads to: fetched once the login is drawn, long before a password can be typed. */
 function preloadWhatFollowsTheLogin() {
   lazyHomeScreen.preload();
+  fetchHomeFonts();
   lazyLoginSuccessScreen.preload();
   lazyLoadingOverlaySurface.preload();
 }

@@ -20,3 +20,6 @@ export function loadAppFonts(): Promise<void> {
 
 /** The phones have every font before the first screen draws (see loadAppFonts). */
 export function fetchLoginFonts(): void {}
+
+/** As fetchLoginFonts: nothing left to fetch on the phones. */
+export function fetchHomeFonts(): void {}

@@ -10,8 +10,17 @@ export function loadAppFonts(): Promise<void> {
   return Promise.resolve();
 }
 
-/** The weights the login's texts use; Bold comes when a later screen first shows it. */
+/** The weights the login's texts use; Bold comes while the login shows (fetchHomeFonts). */
 const LOGIN_FAMILIES: readonly FontFamilyName[] = ['Regular', 'Medium', 'Light'];
+/** The weight home's greeting adds to the login's. */
+const HOME_FAMILIES: readonly FontFamilyName[] = ['Bold'];
+
+function fetchFamilies(families: readonly FontFamilyName[]): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  for (const family of families) {
+    document.fonts.load(`16px ${family}`).catch((error: unknown) => log.warn(`the ${family} font could not load`, error));
+  }
+}
 
 /**
  * Fetches the login's weights while the splash shows (it draws no text), so that the login draws
@@ -19,8 +28,14 @@ const LOGIN_FAMILIES: readonly FontFamilyName[] = ['Regular', 'Medium', 'Light']
  * startup script, which the splash needs first.
  */
 export function fetchLoginFonts(): void {
-  if (typeof document === 'undefined' || document.fonts === undefined) return;
-  for (const family of LOGIN_FAMILIES) {
-    document.fonts.load(`16px ${family}`).catch((error: unknown) => log.warn(`the ${family} font could not load`, error));
-  }
+  fetchFamilies(LOGIN_FAMILIES);
+}
+
+/**
+ * Fetches home's weight once the login is drawn, so that home's greeting draws in it from its
+ * first frame; asked for only by that frame, it would arrive while home's answers come in and lay
+ * home out again.
+ */
+export function fetchHomeFonts(): void {
+  fetchFamilies(HOME_FAMILIES);
 }

@@ -13,11 +13,13 @@ const GAP = 24;
 
 // Home's first requests leave as soon as home is asked for: its first draw is one synchronous
 // render, and requests made during it would wait for its end.
-const watchingAhead = new MadeAhead(() => new ContinueWatchingViewModel());
+// The rows' first pages hold the page's first card: their tags are asked first, and continue
+// watching asks its lessons' details once the pages have left.
 const rowsAhead = new MadeAhead(() => new CoursesListViewModel());
+const watchingAhead = new MadeAhead(() => new ContinueWatchingViewModel({ detailsAfter: rowsAhead.make().pagesAsked }));
 whenRouteAsked('/home', () => {
-  watchingAhead.make();
   rowsAhead.make();
+  watchingAhead.make();
 });
 
 /**

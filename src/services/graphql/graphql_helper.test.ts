@@ -56,3 +56,54 @@ describe('a document that does not parse', () => {
     expect(lines.filter((line) => line.includes('segredo2026'))).toEqual([]);
   });
 });
+
+/** An HTTP client that keeps each request's signal and answers once `answer` is called. */
+class HeldRequests extends MyHttpOverrides {
+  readonly signals: AbortSignal[] = [];
+  private readonly _answers: (() => void)[] = [];
+
+  override createHttpClient(): HttpClient {
+    return {
+      fetch: (_input, init) => {
+        if (init?.signal) this.signals.push(init.signal);
+        return new Promise((resolve) => {
+          const body = JSON.stringify({ data: { me: { user: { uid: '7' } } } });
+          this._answers.push(() => resolve(new Response(body, { headers: { 'content-type': 'application/json' } })));
+        });
+      },
+    };
+  }
+
+  answer(): void {
+    for (const answer of this._answers.splice(0)) answer();
+  }
+}
+
+describe("a request's signal", () => {
+  let held: HeldRequests;
+  beforeEach(() => {
+    held = new HeldRequests();
+    installHttpOverrides(held);
+  });
+  afterEach(() => installHttpOverrides(new HostLookupFails()));
+
+  it('stops the request at the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const result = new GraphQLHelper(1000).query('{ me { user { uid } } }');
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(result).resolves.toEqual(new GraphQLHelper(1)._timeoutAPI());
+      expect(held.signals.map((signal) => signal.aborted)).toEqual([true]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is left alone once the request is answered', async () => {
+    const result = new GraphQLHelper(A_MINUTE_MS).query('{ me { user { uid } } }');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held.answer();
+    await expect(result).resolves.toEqual({ data: { me: { user: { uid: '7' } } }, error: null });
+    expect(held.signals.map((signal) => signal.aborted)).toEqual([false]);
+  });
+});

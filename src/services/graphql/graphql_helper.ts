@@ -9,6 +9,7 @@ import {
 
 import { AppConfig } from '../../core/app_config';
 import { log } from '../../core/logger';
+import { whenIdle } from '../../core/when_idle';
 import { createHttpClient } from '../my_http_overrides';
 import { classifyNetworkFailure, describeFailure } from '../network_failure';
 
@@ -62,17 +63,6 @@ function toResult(answer: OperationResult): GraphQLResult {
   };
 }
 
-/** Aborts when either signal does: urql's own (on teardown) or the time limit's. */
-function eitherSignal(first: AbortSignal | null | undefined, second: AbortSignal): AbortSignal {
-  if (!first) return second;
-  const both = new AbortController();
-  const abort = () => both.abort();
-  if (first.aborted || second.aborted) abort();
-  first.addEventListener('abort', abort, { once: true });
-  second.addEventListener('abort', abort, { once: true });
-  return both.signal;
-}
-
 /**
  * Sends GraphQL documents to the backend, each through a client of its own (nothing is cached
  * between operations), every request a POST bounded by `timeout` milliseconds.
@@ -89,8 +79,10 @@ export class GraphQLHelper {
       exchanges: [cacheExchange, fetchExchange],
       preferGetMethod: false,
       fetchOptions: { headers },
-      fetch: (input, init) =>
-        http.fetch(String(input), signal ? { ...init, signal: eitherSignal(init?.signal, signal) } : init),
+      // urql aborts its own signal at every teardown, an answered request's too, and here a request
+      // is only ever torn down once answered or at the time limit: the limit's signal alone stops
+      // one in flight, and an answer's teardown then has no request to abort.
+      fetch: (input, init) => http.fetch(String(input), signal ? { ...init, signal } : init),
     });
   }
 
@@ -127,7 +119,9 @@ export class GraphQLHelper {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        unsubscribe?.();
+        // The client's teardown runs through its exchanges: it waits until nothing else does, and
+        // does not come between the answer and the screen that shows it.
+        if (unsubscribe !== undefined) whenIdle(unsubscribe);
         resolve(result);
       };
       const timer = setTimeout(() => {

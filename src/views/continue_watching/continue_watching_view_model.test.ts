@@ -1,6 +1,6 @@
 import { Left, Right, type ResultLR } from '../../services/result_lr';
 import { FakeCatalogueAPI, deferred, settle } from '../../../test/fakes/fake_catalogue_api';
-import { ContinueWatchingViewModel } from './continue_watching_view_model';
+import { ContinueWatchingViewModel, DETAILS_WAIT_MS } from './continue_watching_view_model';
 
 function entry(orderedpostpartid: number, postid: number) {
   return {
@@ -124,5 +124,39 @@ describe('ContinueWatchingViewModel', () => {
     await model.load;
     expect(model.lastWatched).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe('with requests to leave first', () => {
+    const history = () => new Right([entry(31, 3), entry(41, 4)]);
+
+    it('asks the details once they have left', async () => {
+      const api = new FakeCatalogueAPI();
+      api.respond.getCoursesRecommended = history;
+      const first = deferred<void>();
+      const model = new ContinueWatchingViewModel({ api, detailsAfter: first.promise });
+      await settle();
+      expect(api.argsOf('getCoursesRecommended')).toEqual([[]]);
+      expect(api.argsOf('informationContinueWatching')).toEqual([]);
+
+      first.resolve();
+      await model.load;
+      expect(api.argsOf('informationContinueWatching')).toEqual([[31], [41]]);
+    });
+
+    it('asks the details after DETAILS_WAIT_MS when they have not', async () => {
+      jest.useFakeTimers();
+      try {
+        const api = new FakeCatalogueAPI();
+        api.respond.getCoursesRecommended = history;
+        const model = new ContinueWatchingViewModel({ api, detailsAfter: new Promise(() => undefined) });
+        await jest.advanceTimersByTimeAsync(DETAILS_WAIT_MS - 1);
+        expect(api.argsOf('informationContinueWatching')).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+        await model.load;
+        expect(api.argsOf('informationContinueWatching')).toEqual([[31], [41]]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -9,6 +9,20 @@ import { isJsonMap } from '../../models/json_record';
 
 export interface ContinueWatchingDependencies {
   api?: CatalogueAPI;
+  /**
+   * Settles once requests that come before the lessons' details have left (on home, the rows'
+   * first pages, which hold the page's first card); the details wait for it DETAILS_WAIT_MS at most.
+   */
+  detailsAfter?: Promise<unknown>;
+}
+
+/** The longest the lessons' details wait for `detailsAfter` once the history is in. */
+export const DETAILS_WAIT_MS = 50;
+
+function waitAtMost(promise: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 
@@ -42,10 +56,12 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
   loadingInformation = false;
   /** Settles when the whole load has ended. */
   readonly load: Promise<void>;
+  private readonly _detailsAfter: Promise<unknown> | undefined;
 
   constructor(dependencies: ContinueWatchingDependencies = {}) {
     super();
     this.api = dependencies.api ?? new ToviraAPI();
+    this._detailsAfter = dependencies.detailsAfter;
     this.load = this.getLastWatchedAPI().catch((error: unknown) => {
       log.error('continue watching: load failed', error);
     });
@@ -55,8 +71,12 @@ export class ContinueWatchingViewModel extends ChangeNotifier {
     this.changeLoadingInformation(true);
     try {
       const entries = await this.api.getCoursesRecommended();
-      if (this.disposed) return;
-      if (entries.isRight) await this.getLastWatched(entries.value);
+      if (this.disposed || !entries.isRight) return;
+      if (this._detailsAfter !== undefined) {
+        await waitAtMost(this._detailsAfter, DETAILS_WAIT_MS);
+        if (this.disposed) return;
+      }
+      await this.getLastWatched(entries.value);
     } finally {
       if (!this.disposed && this.loadingInformation) this._showCards();
     }

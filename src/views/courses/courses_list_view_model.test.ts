@@ -45,11 +45,8 @@ describe('CoursesListViewModel first load', () => {
     const told: { urgent: boolean; loading: boolean; courses: number }[] = [];
     model.addListener((urgent) => told.push({ urgent, loading: model.isLoading, courses: model.tagCourses.flatMap((t) => t.courses).length }));
     await model.firstLoad;
-    // The tags alone change nothing on screen but are told; the pages are told with the end of the skeleton.
-    expect(told).toEqual([
-      { urgent: false, loading: true, courses: 0 },
-      { urgent: true, loading: false, courses: 2 },
-    ]);
+    // The tags alone change nothing on screen: only the end of the skeleton, with the pages, is told.
+    expect(told).toEqual([{ urgent: true, loading: false, courses: 2 }]);
   });
 
   it('a failed tag list gives no rows and ends the skeleton', async () => {
@@ -76,6 +73,40 @@ describe('CoursesListViewModel first load', () => {
     expect(model.isLoading).toBe(true);
     expect(api.argsOf('getHomeCourses')).toEqual([]);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('CoursesListViewModel.pagesAsked', () => {
+  const settled = async (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await settle();
+    return done;
+  };
+
+  it('settles once every first page is asked, before any answers', async () => {
+    const api = new FakeCatalogueAPI();
+    const tags = deferred<Awaited<ReturnType<FakeCatalogueAPI['getTagsCourses']>>>();
+    api.respond.getTagsCourses = () => tags.promise;
+    api.respond.getHomeCourses = () => deferred<HomeAnswer>().promise;
+    const model = new CoursesListViewModel({ api });
+    expect(await settled(model.pagesAsked)).toBe(false);
+
+    tags.resolve(new Right([tag(11), tag(12)]));
+    expect(await settled(model.pagesAsked)).toBe(true);
+    expect(api.argsOf('getHomeCourses')).toEqual([[1, 11], [1, 12]]);
+    expect(model.isLoading).toBe(true);
+  });
+
+  it.each([
+    ['a failed tag list', () => new Left<string>('Cursos não encontrados')],
+    ['a tag list that throws', () => Promise.reject(new Error('offline'))],
+  ])('settles with %s', async (_case, answer) => {
+    const api = new FakeCatalogueAPI();
+    api.respond.getTagsCourses = answer;
+    const model = new CoursesListViewModel({ api });
+    await model.firstLoad;
+    expect(await settled(model.pagesAsked)).toBe(true);
   });
 });
 

@@ -20,15 +20,21 @@ export class CoursesListViewModel extends ChangeNotifier {
   isLoading = true;
   /** Settles when the first load has ended. */
   readonly firstLoad: Promise<void>;
+  /** Settles once every row's first page has been asked, or once there is none to ask. */
+  readonly pagesAsked: Promise<void>;
+  private _pagesAsked!: () => void;
   /** Rows with a further page on its way: a row asks one page at a time. */
   private readonly _loadingMore = new Set<TagCourse>();
 
   constructor(dependencies: CoursesListDependencies = {}) {
     super();
     this.api = dependencies.api ?? new ToviraAPI();
-    this.firstLoad = this.getTagsCourses().catch((error: unknown) => {
-      log.error('home course rows: first load failed', error);
-    });
+    this.pagesAsked = new Promise((asked) => (this._pagesAsked = asked));
+    this.firstLoad = this.getTagsCourses()
+      .catch((error: unknown) => {
+        log.error('home course rows: first load failed', error);
+      })
+      .finally(this._pagesAsked);
   }
 
   /**
@@ -39,7 +45,8 @@ export class CoursesListViewModel extends ChangeNotifier {
     this.changeLoading(true);
     const tags = await this.api.getTagsCourses();
     if (this.disposed) return;
-    this.changeTagCourses(tags.isRight ? tags.value : []);
+    // Not told: the skeleton stays until the pages are in, and a redraw now would only hold them back.
+    this.tagCourses = tags.isRight ? tags.value : [];
     await this.getCourses();
     if (this.disposed) return;
     this.isLoading = false;
@@ -53,7 +60,9 @@ export class CoursesListViewModel extends ChangeNotifier {
    */
   private async getCourses(): Promise<void> {
     const tags = this.tagCourses;
-    const results = await Promise.all(tags.map((tag) => this.api.getHomeCourses(1, tagIdOf(tag))));
+    const pages = tags.map((tag) => this.api.getHomeCourses(1, tagIdOf(tag)));
+    this._pagesAsked();
+    const results = await Promise.all(pages);
     if (this.disposed || this.tagCourses !== tags) return;
     for (const [index, result] of results.entries()) {
       if (result.isRight) this._append(index, result.value);

@@ -56,6 +56,27 @@ describe('skeletons', () => {
     jest.useRealTimers();
   });
 
+  it("home's two skeletons drawn together are due in one update; one drawn later waits its own time", () => {
+    jest.useFakeTimers();
+    const updates = jest.spyOn(React, 'startTransition');
+    const drawn = () => screen.getAllByTestId(/^ghost-(continue-watching|card-home-courses)$/).map((box) => box.children.length > 0);
+    const home = [<GhostContinueWatchingWidget key="w" />, <GhostCardHomeCoursesWidget key="l" />];
+    const view = render(<>{home}</>);
+    act(() => jest.advanceTimersByTime(SKELETON_DUE_MS / 2));
+    view.rerender(<>{[...home, <GhostCardHomeCoursesWidget key="later" />]}</>);
+    updates.mockClear();
+
+    act(() => jest.advanceTimersByTime(SKELETON_DUE_MS / 2));
+    expect(drawn()).toEqual([true, true, false]);
+    expect(updates).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(SKELETON_DUE_MS / 2));
+    expect(drawn()).toEqual([true, true, true]);
+    view.unmount();
+    updates.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('a course description ends with a video skeleton', () => {
     render(<GhostHtmlWidget />);
     expect(screen.getByTestId('ghost-video-player')).toBeOnTheScreen();

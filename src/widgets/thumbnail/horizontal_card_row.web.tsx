@@ -16,6 +16,9 @@ const ROW_CSS = `
 .card-row-space{${VIEW_BOX_CSS};flex-shrink:0}
 `;
 
+// Written once this code is in, as the cards' sheet is (thumbnail_widget.web.tsx).
+pageStyleSheet('card-row', ROW_CSS);
+
 /** A scroll of the row, in the shape of the device list's scroll events. */
 function scrollEventOf(row: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
   const nativeEvent = {
@@ -33,7 +36,6 @@ function scrollEventOf(row: HTMLElement): NativeSyntheticEvent<NativeScrollEvent
  * room is kept, so the row scrolls its full length.
  */
 export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, cardHeight, gap, testID, scrollEnd }: HorizontalCardRowProps<T>) {
-  pageStyleSheet('card-row', ROW_CSS);
   const { width: windowWidth } = useWindowDimensions();
   const [reached, setReached] = useState(0);
   const [allDrawn, setAllDrawn] = useState(false);

@@ -31,6 +31,10 @@ const CARD_CSS = `
 .course-card-progress{${VIEW_BOX_CSS};margin-top:7px}
 `;
 
+// Written once this code is in (home's comes while the login shows), not by the first card's
+// draw: a sheet added then restyles the whole page in the frame that shows the card.
+pageStyleSheet('course-card', CARD_CSS);
+
 const SHADE: CSSProperties = {
   backgroundImage: `linear-gradient(180deg, ${SHADE_COLORS[0]} ${SHADE_STOPS[0] * 100}%, ${SHADE_COLORS[1]} ${SHADE_STOPS[1] * 100}%)`,
 };
@@ -53,7 +57,6 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
     headingLevel,
     testID,
   } = props;
-  pageStyleSheet('course-card', CARD_CSS);
   const tapAhead = useTapAheadHandlers(onTapAhead);
   // The picture whose load ended; a new address shows the skeleton again until it has arrived.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
