@@ -32,3 +32,12 @@ export function onceNoPageOpening(listener: () => void): () => void {
   whenOpened.add(once);
   return () => whenOpened.delete(once);
 }
+
+/** Runs `work` now if no page is opening, else once none is. Returns a cancel function. */
+export function whenNoPageOpening(work: () => void): () => void {
+  if (opening === 0) {
+    work();
+    return () => undefined;
+  }
+  return onceNoPageOpening(work);
+}
