@@ -1,10 +1,9 @@
 // The page's startup script and the file the splash fetches for the next screens run nearly every
 // function they hold while the app starts. Chromium's compile hint, a first-line comment, has it
 // compile them while the file streams in, off the page's main thread, instead of one by one on
-// it when each first runs; so does the course page's file, whose functions the tap's first draw
-// runs. Other split files keep the browser's lazy compiling: much of theirs never runs. Run after
-// scripts/defer_shared_chunk.mjs; running it twice changes nothing.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// it when each first runs. Other split files keep the browser's lazy compiling: much of theirs
+// never runs. Run after scripts/defer_shared_chunk.mjs; running it twice changes nothing.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -17,23 +16,12 @@ export function scriptsRunAtStart(html) {
   return [...startup, ...shared];
 }
 
-/**
- * The course page's file: home brings it before a card is tapped, and the tap's first draw runs
- * most of what it holds.
- */
-export function coursePageScripts(dir) {
-  const scripts = join('_expo', 'static', 'js', 'web');
-  return readdirSync(join(dir, scripts))
-    .filter((name) => /^course_view_all_screen-[0-9a-f]+\.js$/.test(name))
-    .map((name) => join(scripts, name));
-}
-
 export function withCompileHint(code) {
   return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
 }
 
 export function addCompileHintsIn(dir) {
-  const files = [...scriptsRunAtStart(readFileSync(join(dir, 'index.html'), 'utf8')), ...coursePageScripts(dir)];
+  const files = scriptsRunAtStart(readFileSync(join(dir, 'index.html'), 'utf8'));
   for (const file of files) {
     const path = join(dir, file);
     const code = readFileSync(path, 'utf8');
