@@ -27,10 +27,6 @@ const DETAILS_CSS = `
 .course-detail-text{${TEXT_BOX_CSS}}
 `;
 
-// Written as the course page's code arrives, ahead of the tap: a sheet added in the tap's draw has
-// the browser work out the style of every element on the page again.
-pageStyleSheet('course-details', DETAILS_CSS);
-
 function DetailLine({ detail }: { detail: CourseDetails }) {
   const value = textCss(AppTextStyles.body1);
   return (
@@ -59,6 +55,7 @@ function DetailLine({ detail }: { detail: CourseDetails }) {
 
 /** The course's level, duration, audio and subtitles in a dark box: stacked, or two by two on large tablets. */
 export function InfoCourseDetailsWidget({ details }: InfoCourseDetailsProps) {
+  pageStyleSheet('course-details', DETAILS_CSS);
   // Re-measured when the window changes.
   useWindowDimensions();
   const inRows = DeviceUtil.isTablet;

@@ -22,12 +22,9 @@ const TILE_CSS = `
 .list-tile-user-line{${TEXT_BOX_CSS};max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
 `;
 
-// Written as this code arrives, ahead of the course page's tap: a sheet added in the tap's draw has
-// the browser work out the style of every element on the page again.
-pageStyleSheet('list-tile-user', TILE_CSS);
-
 /** The instructor of a course: round picture with a PRO badge, alias and occupation on one line each. */
 export function ListTileUserWidget({ user, isSmall }: ListTileUserProps) {
+  pageStyleSheet('list-tile-user', TILE_CSS);
   const m = listTileMetrics(isSmall);
   const picture = { width: m.picture, height: m.picture, borderRadius: m.picture / 2 };
   const badge = { width: m.badgeWidth, height: m.badgeHeight, borderRadius: m.badgeHeight / 2, left: (m.picture - m.badgeWidth) / 2 };
