@@ -105,10 +105,10 @@ describe('whenRouteAsked', () => {
     expect(other).not.toHaveBeenCalled();
   });
 
-  it('starts loading the code of a screen that has registered nothing yet, and says nothing was started', () => {
-    const pictureCode = jest.fn();
+  it('starts loading the code of a screen that has registered nothing yet', () => {
+    const pictureCode = jest.fn(() => new Promise(() => undefined));
     whenRouteCodeWanted('image_page', pictureCode);
-    expect(routeAsked('image_page', { url: 'a.png' })).toBeUndefined();
+    void routeAsked('image_page', { url: 'a.png' });
     expect(pictureCode).toHaveBeenCalledTimes(1);
 
     // Once the screen's code has registered its work, the work runs instead.
@@ -153,5 +153,65 @@ describe('when the screen of a route asked for may be drawn', () => {
     expect(await drawable()).toBe(false);
     settleIt(answer);
     expect(await drawable()).toBe(true);
+  });
+});
+
+describe('when a page whose code is not there yet may be drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /**
+   * Asks for the playlist page, whose code comes as `code` says and, once there, registers work
+   * giving back `answer`; tells whether it may be drawn yet. A fresh registry for each case.
+   */
+  function ask(code: Promise<unknown>, answer?: Promise<unknown>) {
+    let registry!: typeof import('./made_ahead');
+    jest.isolateModules(() => {
+      registry = jest.requireActual<typeof import('./made_ahead')>('./made_ahead');
+    });
+    const work = jest.fn(() => answer);
+    registry.whenRouteCodeWanted('playlist_page', () => code.then(() => registry.whenRouteAsked('playlist_page', work)));
+    let drawable = false;
+    void registry.routeAsked('playlist_page', { postid: 4 })?.then(() => (drawable = true));
+    const settled = async () => {
+      for (let step = 0; step < 6; step += 1) await Promise.resolve();
+      return drawable;
+    };
+    return { work, settled };
+  }
+
+  it('waits for the code, then for the answer its work gives back', async () => {
+    const code = deferred<void>();
+    const answer = deferred<string>();
+    const { work, settled } = ask(code.promise, answer.promise);
+    jest.advanceTimersByTime(20);
+    code.resolve();
+    expect(await settled()).toBe(false);
+    expect(work).toHaveBeenCalledWith({ postid: 4 });
+    jest.advanceTimersByTime(20);
+    answer.resolve('curso');
+    expect(await settled()).toBe(true);
+  });
+
+  it.each<[string, (code: { resolve: () => void }) => void]>([
+    ['the code, which never comes', () => undefined],
+    // The moment counts from the tap, not from the code's arrival.
+    ['the answer, which never comes', (code) => code.resolve()],
+  ])('gives up waiting for %s one moment after the tap', async (_case, settleCode) => {
+    const code = deferred<void>();
+    const { settled } = ask(code.promise, new Promise(() => undefined));
+    jest.advanceTimersByTime(30);
+    settleCode(code);
+    expect(await settled()).toBe(false);
+    jest.advanceTimersByTime(19);
+    expect(await settled()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await settled()).toBe(true);
+  });
+
+  it('draws at once when the code failed to load: the screen tries again itself', async () => {
+    const { work, settled } = ask(Promise.reject(new Error('offline')));
+    expect(await settled()).toBe(true);
+    expect(work).not.toHaveBeenCalled();
   });
 });

@@ -9,16 +9,24 @@ type Route = keyof RootParams;
 type RouteWork<K extends Route> = (params: RootParams[K]) => Promise<unknown> | undefined | void;
 
 const workForRoute = new Map<Route, RouteWork<never>>();
-const codeForRoute = new Map<Route, () => void>();
+const codeForRoute = new Map<Route, () => Promise<unknown>>();
 
 /** Registers what to start as soon as `route` is asked for, before its screen's first render. */
 export function whenRouteAsked<K extends Route>(route: K, work: RouteWork<K>): void {
   workForRoute.set(route, work as RouteWork<never>);
 }
 
-/** Registers how to start loading the code of `route`'s screen, for a screen that comes as a file of its own. */
-export function whenRouteCodeWanted(route: Route, load: () => void): void {
+/**
+ * Registers how to load the code of `route`'s screen, for a screen that comes as a file of its own:
+ * `load` settles once the code is there (and has registered what the route starts ahead) or failed.
+ */
+export function whenRouteCodeWanted(route: Route, load: () => Promise<unknown>): void {
   codeForRoute.set(route, load);
+}
+
+/** Starts loading the code of `route`'s screen, if it comes as a file of its own: a tap on it may follow. */
+export function routeCodeWanted(route: Route): void {
+  codeForRoute.get(route)?.().catch(() => undefined);
 }
 
 /**
@@ -28,21 +36,38 @@ export function whenRouteCodeWanted(route: Route, load: () => void): void {
 const FIRST_DRAW_WAIT_MS = 50;
 
 /**
- * Starts what the route's screen registered, if its code is there already, and settles when the
- * screen may be drawn: once the rest of this task has run, since the requests started are a few
- * promise steps away from being sent, or once the answer the work gave back is in (for a moment at
- * most). Undefined when nothing was started: the screen's code starts loading now, at the tap,
- * rather than once the navigator has drawn the screen's placeholder.
+ * Starts what the route's screen registered and settles when the screen may be drawn: once the
+ * rest of this task has run, since the requests started are a few promise steps away from being
+ * sent, or once the answer the work gave back is in (for a moment at most). A screen whose code is
+ * not there yet waits for it within the same moment (a press on its card may have asked for it
+ * already), then for its answer in what is left: drawn without it, the screen would show its
+ * placeholder first and its answer a draw later. Undefined when the route starts nothing.
  */
 export function routeAsked<K extends Route>(route: K, params: RootParams[K]): Promise<void> | undefined {
   const work = workForRoute.get(route) as RouteWork<K> | undefined;
-  if (work === undefined) {
-    codeForRoute.get(route)?.();
-    return undefined;
-  }
-  const answer = work(params) ?? undefined;
+  if (work !== undefined) return drawableWhenAnswered(work(params) ?? undefined, FIRST_DRAW_WAIT_MS);
+  const code = codeForRoute.get(route)?.();
+  if (code === undefined) return undefined;
+  const askedAt = Date.now();
   return new Promise((drawable) => {
-    const timer = setTimeout(drawable, answer === undefined ? 0 : FIRST_DRAW_WAIT_MS);
+    const timer = setTimeout(drawable, FIRST_DRAW_WAIT_MS);
+    const arrived = () => {
+      clearTimeout(timer);
+      const left = FIRST_DRAW_WAIT_MS - (Date.now() - askedAt);
+      const arrivedWork = workForRoute.get(route) as RouteWork<K> | undefined;
+      if (left <= 0 || arrivedWork === undefined) drawable();
+      else void drawableWhenAnswered(arrivedWork(params) ?? undefined, left).then(drawable);
+    };
+    code.then(arrived, () => {
+      clearTimeout(timer);
+      drawable();
+    });
+  });
+}
+
+function drawableWhenAnswered(answer: Promise<unknown> | undefined, longestMs: number): Promise<void> {
+  return new Promise((drawable) => {
+    const timer = setTimeout(drawable, answer === undefined ? 0 : longestMs);
     const answered = () => {
       clearTimeout(timer);
       drawable();

@@ -2,6 +2,7 @@ import { StackActions, createNavigationContainerRef } from '@react-navigation/na
 
 import { log } from './logger';
 import { routeAsked } from './made_ahead';
+import { pageOpens } from './page_opening';
 import { setScreensAside } from './screen_frame';
 
 export type RouteName =
@@ -71,7 +72,8 @@ export function resetTo(name: NamedRoute): void {
 
 /**
  * Pushes a page built from its params, after what the page starts ahead for them (as `askRoute`
- * does); a page whose screen is not registered yet is not opened.
+ * does); a page whose screen is not registered yet is not opened. While it waits, the screens
+ * below hold back what they draw bit by bit.
  */
 export function pushPage<K extends PageRoute>(name: K, params: RootParams[K]): void {
   whenReady(() => {
@@ -79,10 +81,16 @@ export function pushPage<K extends PageRoute>(name: K, params: RootParams[K]): v
       log.debug(`no screen for ${name} yet: not opened`);
       return;
     }
-    const push = () => navigationApp.dispatch(StackActions.push(name, params));
     const drawable = routeAsked(name, params);
-    if (drawable === undefined) push();
-    else void drawable.then(() => whenReady(push));
+    if (drawable === undefined) {
+      navigationApp.dispatch(StackActions.push(name, params));
+      return;
+    }
+    const opened = pageOpens();
+    void drawable.then(() => {
+      whenReady(() => navigationApp.dispatch(StackActions.push(name, params)));
+      opened();
+    });
   });
 }
 

@@ -22,9 +22,9 @@ export const routeTable: RouteTable = {
   image_page: lazyImageScreen.Screen,
 };
 
-// A page pushed before its code has arrived starts loading it at the tap.
-for (const [name, screen] of Object.entries(routeTable) as [keyof RootParams, ComponentType<object> & { preload?: () => void }][]) {
-  if (typeof screen.preload === 'function') whenRouteCodeWanted(name, screen.preload);
+// A page pushed before its code has arrived starts loading it at the tap, if a press has not already.
+for (const [name, screen] of Object.entries(routeTable) as [keyof RootParams, ComponentType<object> & { load?: () => Promise<unknown> }][]) {
+  if (typeof screen.load === 'function') whenRouteCodeWanted(name, screen.load);
 }
 
 export const initialRoute: keyof RootParams = '/splash';

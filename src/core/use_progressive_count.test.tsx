@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 
+import { pageOpens } from './page_opening';
 import { useProgressiveCount } from './use_progressive_count';
 
 const forever = new Promise<never>(() => undefined);
@@ -76,6 +77,20 @@ describe('useProgressiveCount', () => {
     expect(drawnRows()).toBe(2);
     view.rerender(<Rows total={5} first={2} onDraw={onDraw} paused={false} />);
     await act(async () => undefined);
+    expect(drawnRows()).toBe(5);
+  });
+
+  it('draws no more while a page is opening, and the rest once every page opening is pushed', async () => {
+    const first = pageOpens();
+    const second = pageOpens();
+    render(<Rows total={5} first={2} onDraw={() => undefined} />);
+    await act(async () => undefined);
+    expect(drawnRows()).toBe(2);
+    await act(async () => first());
+    // Told twice, an opening counts once.
+    await act(async () => first());
+    expect(drawnRows()).toBe(2);
+    await act(async () => second());
     expect(drawnRows()).toBe(5);
   });
 });

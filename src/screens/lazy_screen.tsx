@@ -6,8 +6,11 @@ import { routeAsked } from '../core/made_ahead';
 import type { RootParams } from '../core/navigation_app';
 import { AppColors } from '../core/themes/app_colors';
 
-/** A screen's component that can be asked to start loading its code ahead of its first draw. */
-export type PreloadableScreen<P extends object> = ComponentType<P> & { preload(): void };
+/**
+ * A screen's component that can be asked to start loading its code ahead of its first draw, or to
+ * load it and tell when it is there.
+ */
+export type PreloadableScreen<P extends object> = ComponentType<P> & { preload(): void; load(): Promise<unknown> };
 
 export interface LazyScreen<P extends object> {
   /** Draws the screen once its code is there, the screen's background until then. */
@@ -23,7 +26,7 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>, Placeholder: ComponentType = Scaffold): LazyScreen<P> {
   const code = lazyModule(name, load);
-  const Screen = Object.assign(code.component<P>(name, (Loaded) => Loaded, () => <Placeholder />, startRouteWork), { preload: code.preload });
+  const Screen = Object.assign(code.component<P>(name, (Loaded) => Loaded, () => <Placeholder />, startRouteWork), { preload: code.preload, load: code.load });
   return { Screen, preload: code.preload };
 }
 

@@ -22,18 +22,22 @@ whenRouteAsked('/home', () => {
   watchingAhead.make();
 });
 
-/**
- * The home page: the greeting, continue watching and the course rows, in one vertical scroll.
- * `onRowsDrawn` is called once every course row is on screen.
- */
-export function HomePage({ onRowsDrawn }: { onRowsDrawn?: () => void }) {
+interface Props {
+  /** Called once every course row is on screen. */
+  onRowsDrawn?: () => void;
+  /** Called once the first course cards are on screen. */
+  onCardsDrawn?: () => void;
+}
+
+/** The home page: the greeting, continue watching and the course rows, in one vertical scroll. */
+export function HomePage({ onRowsDrawn, onCardsDrawn }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView style={styles.scroll} testID="home-page">
       <View style={{ height: insets.top + GAP }} />
       <WelcomeProfileView />
       <ContinueWatchingView createViewModel={watchingAhead.take} />
-      <CoursesListView createViewModel={rowsAhead.take} onRowsDrawn={onRowsDrawn} />
+      <CoursesListView createViewModel={rowsAhead.take} onRowsDrawn={onRowsDrawn} onCardsDrawn={onCardsDrawn} />
       <View style={{ height: GAP }} />
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../core/after_first_paint';
 import { currentRouteName } from '../../core/navigation_app';
 import { AppColors } from '../../core/themes/app_colors';
 import { whenIdle } from '../../core/when_idle';
@@ -17,18 +18,21 @@ const UNREACHABLE_PAGE = 2;
 // The search page comes as a file of its own, asked for once home has drawn.
 const lazySearchScreen = lazyScreen('search page', () => import('../search/search_screen').then((m) => m.SearchScreen));
 
-/** The small files a tap on home opens next: the search page and the course page. */
-function preloadNextPages(): void {
-  lazySearchScreen.preload();
-  preloadCourseViewAllScreen();
+/**
+ * Once home's first cards are painted, the course page's small file: a card may be tapped as soon
+ * as it shows, while home still draws its other rows, and the tap's page should not wait for its
+ * code. Evaluated before the first cards, it would hold them back.
+ */
+function preloadAfterCards(): void {
+  afterNextPaint(preloadCourseViewAllScreen);
 }
 
 /**
- * Once home's rows are drawn: the next pages' files at once (evaluated earlier, they held back
+ * Once home's rows are drawn: the search page's file at once (evaluated earlier, it held back
  * home's own answers), the media file when nothing else waits.
  */
 function preloadAfterRows(): void {
-  preloadNextPages();
+  lazySearchScreen.preload();
   preloadMediaWhileShown();
 }
 
@@ -54,7 +58,7 @@ export function HomeScreen() {
     setSelectedIndex(index);
   }, []);
 
-  const pages = [<HomePage key="home" onRowsDrawn={preloadAfterRows} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
+  const pages = [<HomePage key="home" onRowsDrawn={preloadAfterRows} onCardsDrawn={preloadAfterCards} />, <lazySearchScreen.Screen key="search" onBack={_onItemTapped} />, <View key="empty" />];
   return (
     <View style={styles.scaffold} testID="home-screen">
       <View style={styles.body}>

@@ -1,4 +1,5 @@
 import { AnswersAhead } from '../../core/answers_ahead';
+import { routeCodeWanted } from '../../core/made_ahead';
 import type { CourseViewAll } from '../../models/course/course_viewall/course_view_all';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import type { ResultLR } from '../../services/result_lr';
@@ -17,7 +18,11 @@ export const coursesAhead = new AnswersAhead<number, ResultLR<string, CourseView
   { keepMs: KEEP_MS, most: MOST_KEPT },
 );
 
-/** Starts asking for the course a tap on its card would open; the course page takes the answer. */
+/**
+ * Starts asking for the course a tap on its card would open, and for the course page's code if it
+ * is not there yet: the page takes the answer, and the tap waits a moment for both.
+ */
 export function askCourseAhead(postid: number): void {
   coursesAhead.ask(postid);
+  routeCodeWanted('course_page');
 }

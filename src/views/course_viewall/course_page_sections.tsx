@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IconPlayUnderline from '../../../assets/geral/icon_play_underline.svg';
 import { runAction } from '../../core/run_action';
+import { useSecondDraw } from '../../core/second_draw';
 import { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { ButtonWidget } from '../../widgets/button_widget';
 import { AboutInstructorWidget } from '../../widgets/course_viewall/about_instructor_widget';
@@ -33,7 +34,8 @@ interface LowerSectionProps extends SectionProps {
 const COVER_HEIGHT_PHONE = 525;
 const COVER_HEIGHT_TABLET = 433;
 /** What the page's top holds below the cover: the button and the facts, with their gaps; about. */
-const BUTTON_AND_FACTS_HEIGHT = 2 * SECTION_GAP + 40 + 243;
+const BUTTON_HEIGHT = 40;
+const BUTTON_AND_FACTS_HEIGHT = 2 * SECTION_GAP + BUTTON_HEIGHT + 243;
 const EXPLORE_CARD = { width: 143, height: 209, count: 6 };
 const ROOM_BELOW_EXPLORE = 48;
 
@@ -63,18 +65,23 @@ export function windowShowsBelowTop(windowHeight: number): boolean {
   return windowHeight > COVER_HEIGHT_PHONE + BUTTON_AND_FACTS_HEIGHT;
 }
 
-/** "ASSISTIR AGORA" over the course's facts. */
+/** "ASSISTIR AGORA" over the course's facts; the button comes in the page's second draw, its room kept. */
 export function WatchNowSection({ model }: SectionProps) {
+  const buttonDrawn = useSecondDraw();
   return (
     <View style={[styles.inset, styles.gapAbove]}>
-      <ButtonWidget
-        label="ASSISTIR AGORA"
-        enabled
-        loading={model.isLoading}
-        icon={IconPlayUnderline}
-        onTap={() => model.onTapWatchNow()}
-        testID="watch-now"
-      />
+      {buttonDrawn ? (
+        <ButtonWidget
+          label="ASSISTIR AGORA"
+          enabled
+          loading={model.isLoading}
+          icon={IconPlayUnderline}
+          onTap={() => model.onTapWatchNow()}
+          testID="watch-now"
+        />
+      ) : (
+        <View style={styles.buttonRoom} />
+      )}
       <View style={styles.gapAbove}>
         {model.isLoading ? <GhostInfoCourseDetailsWidget /> : <InfoCourseDetailsWidget details={model.course.getCourseDetails()} />}
       </View>
@@ -155,4 +162,5 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: SIDE_INSET },
   gapAbove: { marginTop: SECTION_GAP },
   roomBelow: { paddingBottom: ROOM_BELOW_EXPLORE },
+  buttonRoom: { height: BUTTON_HEIGHT },
 });

@@ -16,6 +16,8 @@ interface Props {
   createViewModel?: () => CoursesListViewModel;
   /** Called once, when the first load has ended and every row it brought is on screen. */
   onRowsDrawn?: () => void;
+  /** Called once, when the first cards are on screen: a tap on one may follow at any moment. */
+  onCardsDrawn?: () => void;
 }
 
 const createDefault = () => new CoursesListViewModel();
@@ -27,7 +29,7 @@ const openCourse = (course: Course) => pushPage('course_page', { postid: course.
 const openCourseAhead = (course: Course) => askCourseAhead(course.postid);
 
 /** The home page's course rows; it scrolls with the home page. */
-export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }: Props) {
+export function CoursesListView({ createViewModel = createDefault, onRowsDrawn, onCardsDrawn }: Props) {
   const model = useViewModel(createViewModel);
   const totalRows = model.isLoading ? 0 : model.tagCourses.length;
   // Rows left to draw wait while a course page covers home: they would compete with its drawing.
@@ -37,7 +39,12 @@ export function CoursesListView({ createViewModel = createDefault, onRowsDrawn }
   // Checked after every commit, not keyed on `allDrawn`: a commit under load may run no keyed
   // effect (see useProgressiveCount), and this call must not be missed.
   const rowsDrawnTold = useRef(false);
+  const cardsDrawnTold = useRef(false);
   useEffect(() => {
+    if (shownRows > 0 && !cardsDrawnTold.current) {
+      cardsDrawnTold.current = true;
+      onCardsDrawn?.();
+    }
     if (!allDrawn || rowsDrawnTold.current) return;
     rowsDrawnTold.current = true;
     onRowsDrawn?.();

@@ -7,6 +7,7 @@ import { pushPage } from '../../core/navigation_app';
 import { useViewModel } from '../../core/use_view_model';
 import type { Item } from '../../models/course/course_posts/courses_posts_model';
 import { deviceClassesForShortestSide } from '../../services/device';
+import { askCourseAhead } from '../course_viewall/course_ahead';
 import { AppBarSearchWidget } from '../../widgets/search/app_bar_search_widget';
 import { SearchMainWidget } from '../../widgets/search/search_main_widget';
 import { SearchedMainWidget } from '../../widgets/search/searched_main_widget';
@@ -26,6 +27,9 @@ const TABLET_BACKGROUND = { width: 768, height: 280 };
 
 const openCourse = (item: Item) => {
   if (item.postid !== undefined) pushPage('course_page', { postid: item.postid });
+};
+const openCourseAhead = (item: Item) => {
+  if (item.postid !== undefined) askCourseAhead(item.postid);
 };
 
 /** The search bar, the recent searches and the results. */
@@ -58,6 +62,7 @@ export function SearchView({ onBack, createViewModel = createDefault }: Props) {
           onNotification={(event: { atEnd: boolean }) => model.onNotification(event)}
           isMobile={isMobile}
           onTapItem={openCourse}
+          onTapAheadItem={openCourseAhead}
           viewportHeight={bodyHeight}
         />
       </View>

@@ -22,6 +22,8 @@ interface Props {
   onNotification: (event: SearchScrollNotification) => void;
   isMobile: boolean;
   onTapItem: (item: Item) => void;
+  /** Called when a tap on a result's card may follow (see ThumbnailWidget's onTapAhead). */
+  onTapAheadItem?: (item: Item) => void;
   /** The height the list has on screen, once its page has been laid out; the window's until then. */
   viewportHeight?: number;
 }
@@ -60,14 +62,13 @@ function tagIcons(item: Item): string[] {
   return item.tags.map((tag) => tag.mediaitem.render).filter((render): render is string => typeof render === 'string' && render.length > 0);
 }
 
-interface CardProps {
-  item: Item;
-  isMobile: boolean;
-  onTapItem: (item: Item) => void;
-}
+/** What every card of the list is drawn with. */
+type CardsProps = Pick<Props, 'isMobile' | 'onTapItem' | 'onTapAheadItem'>;
+type CardProps = CardsProps & { item: Item };
 
-const SearchCard = memo(function SearchCard({ item, isMobile, onTapItem }: CardProps) {
+const SearchCard = memo(function SearchCard({ item, isMobile, onTapItem, onTapAheadItem }: CardProps) {
   const onTap = useCallback(() => onTapItem(item), [item, onTapItem]);
+  const onTapAhead = useCallback(() => onTapAheadItem?.(item), [item, onTapAheadItem]);
   const icons = useMemo(() => (isMobile ? undefined : tagIcons(item)), [isMobile, item]);
   const size = isMobile ? PHONE_CARD : TABLET_CARD;
   return (
@@ -79,15 +80,14 @@ const SearchCard = memo(function SearchCard({ item, isMobile, onTapItem }: CardP
       titleSize={size.titleSize}
       icons={icons}
       onTap={onTap}
+      onTapAhead={onTapAheadItem === undefined ? undefined : onTapAhead}
       testID={`course-card-${item.postid}`}
     />
   );
 });
 
-interface PageProps {
+interface PageProps extends CardsProps {
   page: CoursesPostsModel;
-  isMobile: boolean;
-  onTapItem: (item: Item) => void;
   /** Set on the first page only, which carries the count of all pages. */
   header?: string;
   centred: boolean;
@@ -95,7 +95,7 @@ interface PageProps {
   shown: number;
 }
 
-function ResultsPage({ page, header, centred, isMobile, onTapItem, shown }: PageProps) {
+function ResultsPage({ page, header, centred, isMobile, onTapItem, onTapAheadItem, shown }: PageProps) {
   return (
     <View style={styles.page}>
       {header !== undefined ? (
@@ -105,7 +105,7 @@ function ResultsPage({ page, header, centred, isMobile, onTapItem, shown }: Page
       ) : null}
       <View style={[styles.wrap, centred ? styles.centred : styles.left]} testID="search-results-page">
         {page.courses.items.slice(0, shown).map((item, i) => (
-          <SearchCard key={`${item.postid ?? 'item'}-${i}`} item={item} isMobile={isMobile} onTapItem={onTapItem} />
+          <SearchCard key={`${item.postid ?? 'item'}-${i}`} item={item} isMobile={isMobile} onTapItem={onTapItem} onTapAheadItem={onTapAheadItem} />
         ))}
       </View>
     </View>
@@ -127,24 +127,24 @@ function keyOf(_: CoursesPostsModel, position: number): string {
 }
 
 /** The found courses, page after page, under the number found; asks for more at the bottom. */
-export function SearchedMainWidget({ results, isLoading, onNotification, isMobile, onTapItem, viewportHeight }: Props) {
+export function SearchedMainWidget({ results, isLoading, ...list }: Props) {
   if (results.length === 0) return null;
   if (isLoading) {
-    const card = isMobile ? PHONE_CARD : TABLET_CARD;
+    const card = list.isMobile ? PHONE_CARD : TABLET_CARD;
     return (
       <View style={styles.ghost}>
         <GhostSearchWidget height={card.height} width={card.width} />
       </View>
     );
   }
-  return <ResultsList results={results} onNotification={onNotification} isMobile={isMobile} onTapItem={onTapItem} viewportHeight={viewportHeight} />;
+  return <ResultsList results={results} {...list} />;
 }
 
 /**
  * The list of an answered search. It is made anew for each answer (the skeleton stands in between),
  * so each search draws the cards on screen at once and those below them right after.
  */
-function ResultsList({ results, onNotification, isMobile, onTapItem, viewportHeight }: Omit<Props, 'isLoading'>) {
+function ResultsList({ results, onNotification, isMobile, onTapItem, onTapAheadItem, viewportHeight }: Omit<Props, 'isLoading'>) {
   const scrollEnd = useScrollEnd(false, (atEnd) => onNotification({ atEnd }));
   const window = useWindowDimensions();
   const count = results.reduce((sum, page) => sum + page.courses.items.length, 0);
@@ -158,10 +158,11 @@ function ResultsList({ results, onNotification, isMobile, onTapItem, viewportHei
         centred={count !== 1}
         isMobile={isMobile}
         onTapItem={onTapItem}
+        onTapAheadItem={onTapAheadItem}
         shown={Math.max(0, shown - pageStarts[index])}
       />
     ),
-    [count, isMobile, onTapItem, shown, pageStarts],
+    [count, isMobile, onTapItem, onTapAheadItem, shown, pageStarts],
   );
   return (
     <FlatList

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { HorizontalCardRow } from './horizontal_card_row.web';
+import { pageOpens } from '../../core/page_opening';
 import type { ScrollEndHandlers } from '../use_scroll_end';
 
 type TestNode = RenderResult['UNSAFE_root'];
@@ -78,6 +79,15 @@ describe('HorizontalCardRow in the browser', () => {
     mockShown = true;
     rerender();
     act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toEqual(courses);
+  });
+
+  it('waits while a page is being opened over it, and draws the others once it is pushed', () => {
+    const opened = pageOpens();
+    const { drawn } = renderRow();
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toHaveLength(4);
+    act(() => opened());
     expect(drawn()).toEqual(courses);
   });
 

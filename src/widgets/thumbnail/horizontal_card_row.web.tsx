@@ -2,6 +2,7 @@ import React, { startTransition, useCallback, useEffect, useMemo, useState, type
 import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { afterNextPaint } from '../../core/after_first_paint';
+import { whenNoPageOpening } from '../../core/page_opening';
 import { useScreenShown } from '../../core/use_screen_shown';
 import { pageStyleSheet, VIEW_BOX_CSS } from '../basic/page_style_sheet';
 import { cardsInView, cardsReached, INSET, type HorizontalCardRowProps } from './horizontal_card_row_props';
@@ -39,10 +40,21 @@ export function HorizontalCardRow<T>({ items, renderCard, keyOf, cardWidth, card
   const { width: windowWidth } = useWindowDimensions();
   const [reached, setReached] = useState(0);
   const [allDrawn, setAllDrawn] = useState(false);
-  // Not while another page covers this one: what it draws comes first. Not when the page is idle
-  // either: that is when home asks for the next pages' code, which must not wait for the cards.
+  // Not while another page covers this one, or is being opened over it: what it draws comes first.
+  // Not when the page is idle either: that is when home asks for the next pages' code, which must
+  // not wait for the cards.
   const shown = useScreenShown();
-  useEffect(() => (allDrawn || !shown ? undefined : afterNextPaint(() => startTransition(() => setAllDrawn(true)))), [allDrawn, shown]);
+  useEffect(() => {
+    if (allDrawn || !shown) return undefined;
+    let cancelWait = () => undefined as void;
+    const cancelPaint = afterNextPaint(() => {
+      cancelWait = whenNoPageOpening(() => startTransition(() => setAllDrawn(true)));
+    });
+    return () => {
+      cancelPaint();
+      cancelWait();
+    };
+  }, [allDrawn, shown]);
   // The keyboard goes from card to card: every card of the row is there once one has the focus.
   const onFocus = useCallback(() => setAllDrawn(true), []);
 

@@ -5,41 +5,18 @@ import IconPro from '../../../assets/geral/icon_pro.svg';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
 import { AppTextStyles } from '../../core/themes/app_text_styles';
-import type { ListTileUser } from '../../models/list_tile_user/list_tile_user';
 import { LinearGradientBox } from '../linear_gradient_box';
 import { NetworkImage } from '../basic/network_image';
-
-interface Props {
-  user: ListTileUser;
-  /** The smaller line a card shows above its progress bar. */
-  isSmall: boolean;
-}
-
-interface Metrics {
-  picture: number;
-  badgeWidth: number;
-  badgeHeight: number;
-  gap: number;
-  /** How much of the text styles' size the line keeps. */
-  textScale: number;
-}
-
-const LARGE: Metrics = { picture: 46, badgeWidth: 30, badgeHeight: 13, gap: 12, textScale: 1 };
-const SMALL: Metrics = { picture: 32, badgeWidth: 24, badgeHeight: 10, gap: 8, textScale: 0.8 };
-
-function scaled(style: { fontSize: number; lineHeight: number }, scale: number) {
-  return { fontSize: style.fontSize * scale, lineHeight: style.lineHeight * scale };
-}
+import { hasPicture, listTileMetrics, listTileTestID, scaled, type ListTileUserProps } from './list_tile_user_widget_props';
 
 /** The instructor of a course: round picture with a PRO badge, alias and occupation on one line each. */
-export function ListTileUserWidget({ user, isSmall }: Props) {
-  const m = isSmall ? SMALL : LARGE;
+export function ListTileUserWidget({ user, isSmall }: ListTileUserProps) {
+  const m = listTileMetrics(isSmall);
   const picture = { width: m.picture, height: m.picture, borderRadius: m.picture / 2 };
-  const hasPicture = user.image !== undefined && user.image.length > 0;
   return (
-    <View style={styles.row} testID={isSmall ? 'list-tile-user-small' : 'list-tile-user'}>
+    <View style={styles.row} testID={listTileTestID(isSmall)}>
       <View style={{ width: m.picture, height: m.picture + m.badgeHeight / 2 }}>
-        {hasPicture ? (
+        {hasPicture(user) ? (
           <View style={[picture, styles.picture, styles.clip]}>
             <NetworkImage uri={user.image ?? ''} width={m.picture} height={m.picture} fit="cover" testID="list-tile-user-picture" />
           </View>
@@ -57,10 +34,10 @@ export function ListTileUserWidget({ user, isSmall }: Props) {
         </LinearGradientBox>
       </View>
       <View style={[styles.lines, { marginLeft: m.gap }]}>
-        <Text style={[AppTextStyles.h5, scaled(AppTextStyles.h5, m.textScale)]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={scaled(AppTextStyles.h5, m.textScale)} numberOfLines={1} ellipsizeMode="tail">
           {user.name ?? ''}
         </Text>
-        <Text style={[AppTextStyles.body2, scaled(AppTextStyles.body2, m.textScale), styles.subtitle]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[scaled(AppTextStyles.body2, m.textScale), styles.subtitle]} numberOfLines={1} ellipsizeMode="tail">
           {user.subtitle ?? ''}
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
+import { pageOpens } from '../../core/page_opening';
 import { HOVER_INTENT_MS } from './tap_ahead_handlers';
 import { ThumbnailWidget } from './thumbnail_widget.web';
 
@@ -44,5 +45,21 @@ describe("the browser's card", () => {
     fireEvent(card, 'pointerLeave', { pointerType: 'mouse' });
     act(() => jest.advanceTimersByTime(HOVER_INTENT_MS));
     expect(told).toEqual(expected);
+  });
+
+  it('keeps its still box while a tapped page is being opened, and draws the skeleton or the picture once it is pushed', async () => {
+    const opened = pageOpens();
+    drawCard([]);
+    const named = (testID: string) => screen.UNSAFE_root.findAll((node: TestNode) => node.props['data-testid'] === testID || node.props.testID === testID);
+    await act(async () => undefined);
+    const [picture] = named('thumbnail-image');
+    act(() => {
+      picture.props.onLoad(undefined);
+    });
+    expect(named('thumbnail-skeleton-box')).toHaveLength(1);
+    expect(named('thumbnail-shade')).toHaveLength(0);
+    await act(async () => opened());
+    expect(named('thumbnail-skeleton-box')).toHaveLength(0);
+    expect(named('thumbnail-shade')).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { OverlayThumbnailWidget } from './overlay_thumbnail_widget';
 import { ProgressBarWidget } from './progress_bar_widget';
 import { AppColors } from '../../core/themes/app_colors';
 import { AppGradients } from '../../core/themes/app_gradients';
+import { whenNoPageOpening } from '../../core/page_opening';
 import { GhostCardHomePostWidget } from '../ghosts/ghost_card_home_post_widget';
 import { NetworkImage } from '../basic/network_image';
 import { pageStyleSheet, VIEW_BOX_CSS } from '../basic/page_style_sheet';
@@ -64,7 +65,8 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
   // The card is drawn first over a still box in the skeleton's colour; the skeleton itself follows
   // as an interruptible update, so a page of cards shows sooner.
   const [skeletonDrawn, setSkeletonDrawn] = useState(false);
-  useEffect(() => startTransition(() => setSkeletonDrawn(true)), []);
+  // Neither while a tapped page is being opened: its answer and first draw come first.
+  useEffect(() => whenNoPageOpening(() => startTransition(() => setSkeletonDrawn(true))), []);
   const inset = { top: padding.top, bottom: padding.bottom, left: padding.left, right: padding.right };
   const upper = title.toUpperCase();
   const titleStyle = textCss(fittedTitleStyle(upper, verifyStyle(titleSize), width - padding.left - padding.right));
@@ -79,7 +81,7 @@ function CardAtWidth(props: ThumbnailWidgetProps & { width: number }) {
           width={width}
           height={height}
           // A picture arriving is no reason to interrupt a screen being drawn.
-          onLoad={() => startTransition(() => setLoadedUri(image))}
+          onLoad={() => whenNoPageOpening(() => startTransition(() => setLoadedUri(image)))}
           testID="thumbnail-image"
         />
         {loaded ? (
