@@ -2,7 +2,7 @@
 // journeys after the first also replay the API requests they made with bare fetch (replay.mjs):
 // replayMs and ratio (screen time over replay time); tapMs and tapRatio time the same on the
 // page's clock, from the tap to the frame that shows the screen (replay.mjs, tapToShown).
-import { answerToDrawn, withReplay } from './replay.mjs';
+import { aim, answerToDrawn, withReplay } from './replay.mjs';
 
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
 const FIRST_CARD = '[data-testid="tag-row-0"] [data-testid^="course-card-"]';
@@ -95,21 +95,6 @@ async function cardToCourse(page, base, { settled }) {
   }, { selector: '[data-testid="course-details"]', text: 'Nível:' });
   await page.getByTestId('trailer-cover').waitFor();
   return { ...result, trailerCoverMs: Date.now() - started };
-}
-
-/**
- * Brings what `locator` finds into view and gives its tap: a finger's press and release at its
- * middle, as bare input events. A locator's click would run the driver's own checks in the page
- * right after the press, inside the time measured.
- */
-async function aim(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  return async () => {
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.up();
-  };
 }
 
 async function openPasswordPage(page, base) {

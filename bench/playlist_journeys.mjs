@@ -1,6 +1,7 @@
 // Playlist journeys: from "ASSISTIR AGORA" to the first module row and to the lesson ready to
 // play; for the course of 300 lessons, until every page has arrived and how smoothly the lessons
 // tab scrolls from end to end with every module open (see scroll_frames.mjs for the measure).
+import { aim, tapToShown } from './replay.mjs';
 import { overBudgetShare, scrollFrames } from './scroll_frames.mjs';
 
 const DEMO = { login: 'aluno', password: process.env.TOVIRA_SEED_PASSWORD ?? 'tovira2026' };
@@ -35,18 +36,22 @@ function lessonVideoReady(page) {
 
 export const playlistJourneys = [
   {
-    // ms: until the first module row is drawn; readyToPlayMs: until the lesson's video can play.
+    // ms: until the first module row is drawn (tapMs: the same on the page's clock, see
+    // tapToShown); readyToPlayMs: until the lesson's video can play.
     name: '"ASSISTIR AGORA" to first module row and the lesson ready',
     async run(page, base, requestCount) {
       await signIn(page, base);
       await openCoursePage(page, WATCH_COURSE);
+      const press = await aim(page, page.getByTestId('watch-now'));
+      const row = await tapToShown(page, { selector: '[data-testid="module-item"]' });
       const before = requestCount();
       const started = Date.now();
-      await page.getByTestId('watch-now').click();
-      await page.getByTestId('module-item').first().waitFor();
+      await press();
+      await row.shown();
       const ms = Date.now() - started;
+      const tapMs = await row.elapsed();
       await lessonVideoReady(page);
-      return { ms, readyToPlayMs: Date.now() - started, apiRequests: requestCount() - before };
+      return { ms, tapMs, readyToPlayMs: Date.now() - started, apiRequests: requestCount() - before };
     },
   },
   {

@@ -75,6 +75,21 @@ export function replayMs(page, requests) {
 }
 
 /**
+ * Brings what `locator` finds into view and gives its tap: a finger's press and release at its
+ * middle, as bare input events. A locator's click would run the driver's own checks in the page
+ * right after the press, inside the time measured.
+ */
+export async function aim(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+  };
+}
+
+/**
  * Times, on the page's own clock, the first tap after this call (its pointerdown) to the frame that
  * first shows an element matching `selector` (holding `text`, when given). Unlike a timer around
  * the driver's click and wait, it leaves out the driver's own work: its checks before it taps (a
