@@ -37,6 +37,16 @@ describe('MadeAhead', () => {
     expect(ahead.take()).not.toBe(made[0]);
   });
 
+  it('tells which model waits to be taken, without making one', () => {
+    const { ahead, made } = counted();
+    expect(ahead.waiting()).toBeUndefined();
+    ahead.make();
+    expect(ahead.waiting()).toBe(made[0]);
+    ahead.take();
+    expect(ahead.waiting()).toBeUndefined();
+    expect(made).toHaveLength(1);
+  });
+
   it('never drops a model once taken', () => {
     const { ahead, made } = counted();
     ahead.make();

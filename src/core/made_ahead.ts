@@ -100,6 +100,11 @@ export class MadeAhead<T extends ChangeNotifier, P = void> {
     return model;
   }
 
+  /** The model made ahead and not taken yet, if any; nothing is made. */
+  waiting(): T | undefined {
+    return this._made?.model;
+  }
+
   readonly take = (params: P): T => {
     const made = this._made;
     this._made = undefined;

@@ -16,7 +16,7 @@ const GAP = 24;
 // The rows' first pages hold the page's first card: their tags are asked first, and continue
 // watching asks its lessons' details once the pages have left.
 const rowsAhead = new MadeAhead(() => new CoursesListViewModel());
-const watchingAhead = new MadeAhead(() => new ContinueWatchingViewModel({ detailsAfter: rowsAhead.make().pagesAsked }));
+const watchingAhead = new MadeAhead(() => new ContinueWatchingViewModel({ detailsAfter: rowsAhead.waiting()?.pagesAsked }));
 whenRouteAsked('/home', () => {
   rowsAhead.make();
   watchingAhead.make();
