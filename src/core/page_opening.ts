@@ -1,3 +1,5 @@
+import { afterNextPaint } from './after_first_paint';
+
 /**
  * Whether a page asked for is on its way to its first draw (its code or its answer, a moment at
  * most): screens drawing more of themselves bit by bit hold back meanwhile, so that the answer is
@@ -40,4 +42,14 @@ export function whenNoPageOpening(work: () => void): () => void {
     return () => undefined;
   }
   return onceNoPageOpening(work);
+}
+
+/**
+ * Runs `work` now if no page is opening; else once the page is pushed and its first frame painted,
+ * so that what `work` starts (a file fetched and evaluated) comes neither between the page's answer
+ * and its first draw nor in that draw's frame.
+ */
+export function afterAnyPageOpened(work: () => void): void {
+  if (opening === 0) work();
+  else onceNoPageOpening(() => afterNextPaint(work));
 }
