@@ -1,26 +1,24 @@
-import { afterAnyPageOpened, pageOpens } from './page_opening';
+import { pageOpens, whenNoPageOpening } from './page_opening';
 
-describe('afterAnyPageOpened', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
+describe('whenNoPageOpening', () => {
   it('runs at once when no page is opening', () => {
     const work = jest.fn();
-    afterAnyPageOpened(work);
+    whenNoPageOpening(work);
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for every page being opened, then for the frame after', () => {
+  it('waits for every page being opened, once, and not once cancelled', () => {
     const work = jest.fn();
-    const firstOpened = pageOpens();
-    const secondOpened = pageOpens();
-    afterAnyPageOpened(work);
-    firstOpened();
-    jest.runAllTimers();
+    const cancelled = jest.fn();
+    const firstShown = pageOpens();
+    const secondShown = pageOpens();
+    whenNoPageOpening(work);
+    whenNoPageOpening(cancelled)();
+    firstShown();
+    firstShown();
     expect(work).not.toHaveBeenCalled();
-    secondOpened();
-    expect(work).not.toHaveBeenCalled();
-    jest.runAllTimers();
+    secondShown();
     expect(work).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,3 @@
-import { afterNextPaint } from './after_first_paint';
-
 /**
  * Whether a page asked for is on its way to its first draw (its code or its answer, a moment at
  * most): screens drawing more of themselves bit by bit hold back meanwhile, so that the answer is
@@ -12,7 +10,7 @@ export function isPageOpening(): boolean {
   return opening > 0;
 }
 
-/** Tells that a page is being opened; the function returned tells that it is pushed, or was not. */
+/** Tells that a page is being opened; the function returned tells that it is shown (pushed and painted), or was not opened. */
 export function pageOpens(): () => void {
   opening += 1;
   let told = false;
@@ -42,14 +40,4 @@ export function whenNoPageOpening(work: () => void): () => void {
     return () => undefined;
   }
   return onceNoPageOpening(work);
-}
-
-/**
- * Runs `work` now if no page is opening; else once the page is pushed and its first frame painted,
- * so that what `work` starts (a file fetched and evaluated) comes neither between the page's answer
- * and its first draw nor in that draw's frame.
- */
-export function afterAnyPageOpened(work: () => void): void {
-  if (opening === 0) work();
-  else onceNoPageOpening(() => afterNextPaint(work));
 }
