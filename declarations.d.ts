@@ -25,3 +25,8 @@ declare module 'react-dom/server' {
   import type { ReactElement } from 'react';
   export function renderToStaticMarkup(element: ReactElement): string;
 }
+
+declare module 'react-native-web/dist/exports/StyleSheet/compiler/normalizeColor' {
+  /** A colour as react-native-web writes it in its style sheets (a hex with alpha becomes rgba with two decimals). */
+  export default function normalizeColor(color: string, opacity?: number): string | undefined;
+}

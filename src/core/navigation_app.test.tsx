@@ -47,11 +47,12 @@ describe('pushPage', () => {
     errors.mockRestore();
   });
 
-  it('tells that a page is opening while it waits for its answer, and no more once pushed', async () => {
+  it('tells that a page is opening while it waits for its answer, and no more once pushed and painted', async () => {
     const answer = deferred<string>();
     whenRouteAsked('course_page', () => answer.promise);
     showHome();
     await act(async () => undefined);
+    jest.useFakeTimers();
 
     act(() => pushPage('course_page', { postid: 7 }));
     expect(isPageOpening()).toBe(true);
@@ -59,6 +60,10 @@ describe('pushPage', () => {
 
     await act(async () => answer.resolve('curso'));
     expect(routeNames()).toEqual(['/home', 'course_page']);
+    // The screens below hold their drawing until the page's first frame is painted.
+    expect(isPageOpening()).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
     expect(isPageOpening()).toBe(false);
+    jest.useRealTimers();
   });
 });

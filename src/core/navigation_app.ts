@@ -1,5 +1,6 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { afterNextPaint } from './after_first_paint';
 import { log } from './logger';
 import { routeAsked } from './made_ahead';
 import { pageOpens } from './page_opening';
@@ -72,8 +73,9 @@ export function resetTo(name: NamedRoute): void {
 
 /**
  * Pushes a page built from its params, after what the page starts ahead for them (as `askRoute`
- * does); a page whose screen is not registered yet is not opened. While it waits, the screens
- * below hold back what they draw bit by bit.
+ * does); a page whose screen is not registered yet is not opened. While it waits, and until its
+ * first frame is painted, the screens below hold back what they draw bit by bit: released with the
+ * push, home's rows would draw their cards under the page, before its frame.
  */
 export function pushPage<K extends PageRoute>(name: K, params: RootParams[K]): void {
   whenReady(() => {
@@ -89,7 +91,7 @@ export function pushPage<K extends PageRoute>(name: K, params: RootParams[K]): v
     const opened = pageOpens();
     void drawable.then(() => {
       whenReady(() => navigationApp.dispatch(StackActions.push(name, params)));
-      opened();
+      afterNextPaint(opened);
     });
   });
 }

@@ -10,7 +10,7 @@ export function isPageOpening(): boolean {
   return opening > 0;
 }
 
-/** Tells that a page is being opened; the function returned tells that it is pushed, or was not. */
+/** Tells that a page is being opened; the function returned tells that it is shown (pushed and painted), or was not opened. */
 export function pageOpens(): () => void {
   opening += 1;
   let told = false;

@@ -2,20 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import BackIcon from '../../assets/geral/back.svg';
-import { navigationApp } from '../core/navigation_app';
 import { AppColors } from '../core/themes/app_colors';
-
-interface Props {
-  size?: number;
-  onTap?: () => void;
-}
-
-function closeCurrentRoute(): void {
-  if (navigationApp.isReady() && navigationApp.canGoBack()) navigationApp.goBack();
-}
+import { closeCurrentRoute, DEFAULT_SIZE, FRAME, type OverlayBackButtonProps } from './overlay_back_button_widget_props';
 
 /** A framed back button laid over a picture or a player; by default it closes the route it is on. */
-export function OverlayBackButtonWidget({ size = 36, onTap = closeCurrentRoute }: Props) {
+export function OverlayBackButtonWidget({ size = DEFAULT_SIZE, onTap = closeCurrentRoute }: OverlayBackButtonProps) {
   return (
     <Pressable
       onPress={onTap}
@@ -30,12 +21,5 @@ export function OverlayBackButtonWidget({ size = 36, onTap = closeCurrentRoute }
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.cinzaDetails,
-    backgroundColor: '#090909B3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: { ...FRAME, alignItems: 'center', justifyContent: 'center' },
 });

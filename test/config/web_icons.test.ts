@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { createElement, type FC } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import createWebElement from 'react-native-web/dist/exports/createElement';
 import type { SvgProps } from 'react-native-svg';
 
 import { domSvgIcon } from '../../src/widgets/basic/dom_svg_icon';
@@ -43,6 +44,16 @@ const BADGE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="26" height="11" viewBox="0 0 26 11" fill="none" color="#FFFFFF">' +
   '<g stroke="currentColor" stroke-width="1.8"><path d="M2 9.5v-8h3"/><ellipse cx="21.3" cy="5.5" rx="3" ry="4"/></g></svg>';
 
+/** An <svg> element's attributes, in any order, and its inside. */
+function asElement(markup: string) {
+  const [, opening, inside] = /^<svg ([^>]*)>(.*)<\/svg>$/s.exec(markup) ?? [];
+  return { attributes: opening?.match(/[\w:-]+="[^"]*"/g)?.sort(), inside };
+}
+
+// The badge's <svg> attributes and shapes as the transformer gives them.
+const BADGE_ATTRIBUTES = { xmlns: 'http://www.w3.org/2000/svg', width: '26', height: '11', viewBox: '0 0 26 11', fill: 'none', color: '#FFFFFF' };
+const BADGE_SHAPES = '<g stroke="currentColor" stroke-width="1.8"><path d="M2 9.5v-8h3"/><ellipse cx="21.3" cy="5.5" rx="3" ry="4"/></g>';
+
 describe('icons in the web build', () => {
   it.each<[string, SvgProps, string[]]>([
     ['keeps the file’s size, colour and box', {}, ['width="26"', 'height="11"', 'color="#FFFFFF"', 'viewBox="0 0 26 11"', 'fill="none"']],
@@ -54,6 +65,17 @@ describe('icons in the web build', () => {
     const markup = draw(await webIcon(BADGE), props);
     for (const part of expected) expect(markup).toContain(part);
     expect(markup).toMatch(/^<svg [^>]*><g stroke="currentColor" stroke-width="1.8"><path d="M2 9.5v-8h3"\/><ellipse cx="21.3" cy="5.5" rx="3" ry="4"\/><\/g><\/svg>$/);
+  });
+
+  // An icon given only its size, colours and testID is made without react-native-web: the same element.
+  it.each<[string, SvgProps]>([
+    ['nothing', {}],
+    ['a size and a colour', { width: 18, height: 18, color: '#FFFFFF' }],
+    ['a fill, a stroke and a name', { fill: '#101010', stroke: 'currentColor', testID: 'course-detail-icon' }],
+  ])('draws as react-native-web would when given %s', async (_, props) => {
+    const Icon = await webIcon(BADGE);
+    const viaViews: FC<SvgProps> = (given) => createWebElement('svg', { ...BADGE_ATTRIBUTES, ...given, dangerouslySetInnerHTML: { __html: BADGE_SHAPES } });
+    expect(asElement(draw(Icon, props))).toEqual(asElement(draw(viaViews, props)));
   });
 
   it('draws a style it is given on the element', async () => {

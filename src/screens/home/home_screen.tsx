@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../core/after_first_paint';
 import { currentRouteName } from '../../core/navigation_app';
+import { whenNoPageOpening } from '../../core/page_opening';
 import { AppColors } from '../../core/themes/app_colors';
 import { whenIdle } from '../../core/when_idle';
 import { BasicBottomNavigator } from '../../widgets/home/basic_bottom_navigator';
@@ -29,10 +30,12 @@ function preloadAfterCards(): void {
 
 /**
  * Once home's rows are drawn: the search page's file at once (evaluated earlier, it held back
- * home's own answers), the media file when nothing else waits.
+ * home's own answers), or once the page a card tap is opening is shown: fetched and evaluated
+ * meanwhile, it came between that page's answer and its first draw. The media file when nothing
+ * else waits.
  */
 function preloadAfterRows(): void {
-  lazySearchScreen.preload();
+  whenNoPageOpening(lazySearchScreen.preload);
   preloadMediaWhileShown();
 }
 

@@ -11,13 +11,12 @@ import { textCss } from '../basic/text_css';
 import { DOT_SIZE, ICON_SIZE, rowsOf, type InfoCourseDetailsProps } from './info_course_details_widget_props';
 
 // The box is in the course page's first draw: in the browser it is plain elements sharing these
-// classes, which lay out as the device's views do.
+// classes, which lay out as the device's views do. The gap comes last: it is set on elements
+// whose own class resets their margins.
 const DETAILS_CSS = `
 .course-details{${VIEW_BOX_CSS};background-color:${AppColors.preto01};border-radius:12px;padding:24px}
-.course-details-view{${VIEW_BOX_CSS}}
 .course-details-row{${VIEW_BOX_CSS};flex-direction:row}
 .course-details-cell{${VIEW_BOX_CSS};flex:1 1 0%}
-.course-details-gap{margin-top:24px}
 .course-detail{${VIEW_BOX_CSS};flex-direction:row;align-items:flex-start}
 .course-detail-icon{${VIEW_BOX_CSS};width:${ICON_SIZE}px;height:${ICON_SIZE}px}
 .course-detail-texts{${VIEW_BOX_CSS};flex:1 1 0%;margin-left:16px}
@@ -25,12 +24,14 @@ const DETAILS_CSS = `
 .course-detail-value{${VIEW_BOX_CSS};flex-direction:row;align-items:flex-start}
 .course-detail-dot{${VIEW_BOX_CSS};width:${DOT_SIZE}px;height:${DOT_SIZE}px;border-radius:${DOT_SIZE / 2}px;background-color:${AppColors.rosa01};margin-right:6px;margin-top:${(AppTextStyles.body1.lineHeight - DOT_SIZE) / 2}px}
 .course-detail-text{${TEXT_BOX_CSS}}
+.course-details-gap{margin-top:24px}
 `;
 
-function DetailLine({ detail }: { detail: CourseDetails }) {
+/** One fact; `gapAbove` when it follows another in the same column. */
+function DetailLine({ detail, gapAbove = false }: { detail: CourseDetails; gapAbove?: boolean }) {
   const value = textCss(AppTextStyles.body1);
   return (
-    <div className="course-detail" data-testid="course-detail">
+    <div className={gapAbove ? 'course-detail course-details-gap' : 'course-detail'} data-testid="course-detail">
       <div className="course-detail-icon">
         <CourseDetailsIcon path={detail.icon} size={ICON_SIZE} />
       </div>
@@ -71,11 +72,7 @@ export function InfoCourseDetailsWidget({ details }: InfoCourseDetailsProps) {
               ))}
             </div>
           ))
-        : details.map((detail, index) => (
-            <div key={detail.title} className={index > 0 ? 'course-details-view course-details-gap' : 'course-details-view'}>
-              <DetailLine detail={detail} />
-            </div>
-          ))}
+        : details.map((detail, index) => <DetailLine key={detail.title} detail={detail} gapAbove={index > 0} />)}
     </div>
   );
 }
