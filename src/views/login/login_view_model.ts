@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/change_notifier';
-import { replaceRoute } from '../../core/navigation_app';
+import { drawAhead, replaceRoute } from '../../core/navigation_app';
 import { newAppNavigator, type AppNavigator, type AppNavigatorFactory } from '../../services/app_navigator';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
@@ -29,6 +29,8 @@ export interface LoginDependencies {
   storage?: LocalStore;
   showToast?: (message: string) => void;
   replaceRoute?: (route: LoginExitRoute) => void;
+  /** Draws home ahead while a sign-in waits; gives back how to take it out (`drawAhead`). */
+  drawAhead?: (route: '/home') => () => void;
   createAppNavigator?: AppNavigatorFactory;
 }
 
@@ -65,6 +67,7 @@ export class LoginViewModel extends ChangeNotifier {
   private _resendSecondsLeft = RESEND_SECONDS;
   private readonly _showToast: (message: string) => void;
   private readonly _replaceRoute: (route: LoginExitRoute) => void;
+  private readonly _drawAhead: (route: '/home') => () => void;
   private readonly _createAppNavigator: AppNavigatorFactory;
 
   constructor(dependencies: LoginDependencies = {}) {
@@ -73,6 +76,7 @@ export class LoginViewModel extends ChangeNotifier {
     this.storage = dependencies.storage ?? LocalStore.current();
     this._showToast = dependencies.showToast ?? Toast.show;
     this._replaceRoute = dependencies.replaceRoute ?? replaceRoute;
+    this._drawAhead = dependencies.drawAhead ?? drawAhead;
     this._createAppNavigator = dependencies.createAppNavigator ?? newAppNavigator;
   }
 
@@ -171,20 +175,18 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   async buttonLogin(): Promise<void> {
-    const result = await this._withLoading(() =>
-      this.api.loginWithLoginAndPassword(this.emailController.text, this.passwordController.text),
-    );
+    const result = await this._signIn(() => this.api.loginWithLoginAndPassword(this.emailController.text, this.passwordController.text));
     if (this._succeeded(result)) this._enter(result.value);
     else this.changePasswordWrong(true);
   }
 
   async buttonLoginGoogle(): Promise<void> {
-    const result = await this._withLoading(() => this.api.loginWithGoogleSignIn());
+    const result = await this._signIn(() => this.api.loginWithGoogleSignIn());
     if (this._succeeded(result)) this._enter(result.value);
   }
 
   async buttonLoginFacebook(): Promise<void> {
-    const result = await this._withLoading(() => this.api.loginWithFacebookSignIn());
+    const result = await this._signIn(() => this.api.loginWithFacebookSignIn());
     if (this._succeeded(result)) this._enter(result.value);
   }
 
@@ -244,6 +246,26 @@ export class LoginViewModel extends ChangeNotifier {
       return await operation();
     } finally {
       appNavigator.dismissLoading();
+    }
+  }
+
+  /**
+   * A sign-in under the loading overlay. Once its request has left, home is drawn ahead, so that
+   * the answer finds it drawn but for what needs the student; a failed sign-in takes it out again.
+   */
+  private async _signIn(operation: () => Promise<ResultLR<string, User>>): Promise<ResultLR<string, User>> {
+    let dropHome: () => void = () => undefined;
+    try {
+      const result = await this._withLoading(() => {
+        const answer = operation();
+        dropHome = this._drawAhead('/home');
+        return answer;
+      });
+      if (!result.isRight) dropHome();
+      return result;
+    } catch (error) {
+      dropHome();
+      throw error;
     }
   }
 
