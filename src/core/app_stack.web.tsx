@@ -20,7 +20,7 @@ import { isSetAside } from './screen_frame.web';
  * which stay mounted and laid out (their ScreenFrame leaves them undrawn) and are hidden from
  * screen readers. The app shows no header and no page animation, so the browser needs nothing of
  * a native stack's drawing: only the stack's routes, each page a plain box. A preloaded route is
- * drawn ahead (`useDrawnAhead`): laid out but invisible, untouchable and hidden from readers, and
+ * drawn ahead (`useDrawnAhead`): laid out but transparent, untouchable and hidden from readers, and
  * entering it keeps its page, which only becomes visible.
  */
 type PageStackProps = DefaultNavigatorOptions<
@@ -95,7 +95,9 @@ const Page = memo(function Page({ descriptor, focused, ahead }: { descriptor: { 
 
 const STACK: CSSProperties = { position: 'relative', zIndex: 0, display: 'flex', flexDirection: 'column', flex: '1 1 0%', minHeight: 0, minWidth: 0 };
 const PAGE: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, display: 'flex', flexDirection: 'column' };
-const PAGE_AHEAD: CSSProperties = { ...PAGE, visibility: 'hidden', pointerEvents: 'none' };
+// Transparent rather than `visibility: hidden`: that is inherited, and entering the page would
+// restyle every box in it; an opacity is the page box's own.
+const PAGE_AHEAD: CSSProperties = { ...PAGE, opacity: 0, pointerEvents: 'none' };
 
 export const AppStack: typeof DeviceAppStack = createNavigatorFactory(PageStackNavigator)();
 
