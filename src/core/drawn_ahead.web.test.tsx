@@ -45,7 +45,7 @@ beforeEach(() => {
     frames.set(++lastFrame, () => callback(0));
     return lastFrame;
   });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((frame) => void frames.delete(frame));
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((frame) => void frames.delete(frame ?? 0));
   mounts.length = 0;
   host = document.createElement('div');
   document.body.append(host);
