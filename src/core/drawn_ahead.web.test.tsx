@@ -103,12 +103,14 @@ describe('a route drawn ahead', () => {
     expect(mounts).toEqual(['+login', '+home']);
   });
 
-  it('keeps the login it replaced, set aside, until the next frame is painted', () => {
-    drawAhead('/home');
+  it('keeps the login it replaced, set aside, until the next frame is painted; taking out what was drawn ahead then leaves home', () => {
+    const takeOut = drawAhead('/home');
     paint();
     act(() => replaceRoute('/home'));
     expect(mounts).toEqual(['+login', '+home']);
     paint();
+    expect(pages()).toEqual(['home:entered']);
+    act(() => takeOut());
     expect(pages()).toEqual(['home:entered']);
     expect(mounts).toEqual(['+login', '+home', '-login']);
   });

@@ -51,7 +51,7 @@ interface ActionCase {
 }
 
 const actions: ActionCase[] = [
-  { action: 'buttonVerifyEmail', operation: 'verifyEmail', args: ['ana@escola.com', false], onRight: [], page: LoginPage.password },
+  { action: 'buttonVerifyEmail', operation: 'verifyEmail', args: ['ana@escola.com', false], onRight: ['/home drawn ahead'], page: LoginPage.password },
   { action: 'buttonLogin', operation: 'loginWithLoginAndPassword', args: ['ana@escola.com', 'segredo1'], onRight: ['route /home with user'], signIn: true },
   { action: 'buttonLoginGoogle', operation: 'loginWithGoogleSignIn', args: [], onRight: ['route /home with user'], signIn: true },
   { action: 'buttonLoginFacebook', operation: 'loginWithFacebookSignIn', args: [], onRight: ['route /home with user'], signIn: true },
@@ -145,6 +145,16 @@ describe('LoginViewModel actions', () => {
     expect(h.events).toEqual([`toast ${PASSWORDS_DIFFER}`]);
     expect(PASSWORDS_DIFFER).toBe('As senhas digitadas estão diferentes.');
     expect(h.api.calls).toEqual([]);
+  });
+
+  it('draws home ahead while the password page shows, keeps it through a failed sign-in and takes it out when the page goes', async () => {
+    const h = await preparedHarness();
+    h.model.changePage(LoginPage.password);
+    h.api.answers.loginWithLoginAndPassword = new Left('Sua senha está incorreta');
+    await h.model.buttonLogin();
+    h.model.changePage(LoginPage.recoveryEmail);
+    h.model.dispose();
+    expect(h.events).toEqual(['/home drawn ahead', 'overlay shown', 'call loginWithLoginAndPassword', 'overlay dismissed', 'toast Sua senha está incorreta', '/home taken out']);
   });
 
   it('takes home out again, with the overlay, when the sign-in throws', async () => {

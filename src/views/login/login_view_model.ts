@@ -8,6 +8,7 @@ import { Toast } from '../../services/toast';
 import { Validator } from '../../services/validator';
 import type { User } from '../../models/user/user';
 import { TextFieldController } from '../../core/text_field_controller';
+import { HomeAhead } from './home_ahead';
 import { LoginPage, type LoginPageIndex } from './login_page';
 
 export type LoginApi = Pick<
@@ -67,7 +68,7 @@ export class LoginViewModel extends ChangeNotifier {
   private _resendSecondsLeft = RESEND_SECONDS;
   private readonly _showToast: (message: string) => void;
   private readonly _replaceRoute: (route: LoginExitRoute) => void;
-  private readonly _drawAhead: (route: '/home') => () => void;
+  private readonly _homeAhead: HomeAhead;
   private readonly _createAppNavigator: AppNavigatorFactory;
 
   constructor(dependencies: LoginDependencies = {}) {
@@ -76,12 +77,16 @@ export class LoginViewModel extends ChangeNotifier {
     this.storage = dependencies.storage ?? LocalStore.current();
     this._showToast = dependencies.showToast ?? Toast.show;
     this._replaceRoute = dependencies.replaceRoute ?? replaceRoute;
-    this._drawAhead = dependencies.drawAhead ?? drawAhead;
+    this._homeAhead = new HomeAhead(dependencies.drawAhead ?? drawAhead);
     this._createAppNavigator = dependencies.createAppNavigator ?? newAppNavigator;
   }
 
   changePage(page: LoginPageIndex): void {
     this.page = page;
+    // Home's frame needs no student: drawn while the password is typed, it is not drawn while the
+    // sign-in's answer is read.
+    if (page === LoginPage.password) this._homeAhead.draw();
+    else this._homeAhead.takeOut();
     this.notifyListeners();
   }
 
@@ -230,6 +235,7 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this._homeAhead.takeOut();
     this._stopResendTimer();
     this.emailController.dispose();
     this.passwordController.dispose();
@@ -237,37 +243,32 @@ export class LoginViewModel extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Blocks the page with the loading overlay while the backend answers. */
-  private async _withLoading<T>(operation: () => Promise<ResultLR<string, T>>): Promise<ResultLR<string, T>> {
+  /** Blocks the page with the loading overlay while the backend answers; `sent` runs once the request has left. */
+  private async _withLoading<T>(operation: () => Promise<ResultLR<string, T>>, sent?: () => void): Promise<ResultLR<string, T>> {
     const appNavigator = this._createAppNavigator();
     this.appNavigator = appNavigator;
     appNavigator.loadingScreen();
     try {
-      return await operation();
+      const answer = operation();
+      sent?.();
+      return await answer;
     } finally {
       appNavigator.dismissLoading();
     }
   }
 
-  /**
-   * A sign-in under the loading overlay. Once its request has left, home is drawn ahead, so that
-   * the answer finds it drawn but for what needs the student; a failed sign-in takes it out again.
-   */
+  /** A sign-in under the overlay; home is drawn ahead once its request has left, if not before. */
   private async _signIn(operation: () => Promise<ResultLR<string, User>>): Promise<ResultLR<string, User>> {
-    let dropHome: () => void = () => undefined;
-    try {
-      const result = await this._withLoading(() => {
-        const answer = operation();
-        dropHome = this._drawAhead('/home');
-        return answer;
-      });
-      if (!result.isRight) dropHome();
-      return result;
-    } catch (error) {
-      dropHome();
+    // A failed sign-in leaves the login as it was before the tap.
+    const leaveAsBefore = this._homeAhead.drawn ? () => undefined : () => this._homeAhead.takeOut();
+    const result = await this._withLoading(operation, () => this._homeAhead.draw()).catch((error: unknown) => {
+      leaveAsBefore();
       throw error;
-    }
+    });
+    if (!result.isRight) leaveAsBefore();
+    return result;
   }
+
 
   /** Shows the failure text of a `Left`; true for a `Right`. */
   private _succeeded<T>(result: ResultLR<string, T>): result is Right<T> {
