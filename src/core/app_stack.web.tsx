@@ -9,11 +9,11 @@ import {
 } from '@react-navigation/native';
 import React, { memo, useEffect, useRef, useState, type CSSProperties, type Key, type ReactElement } from 'react';
 
-import { afterNextPaint } from './after_first_paint';
 import type { AppStack as DeviceAppStack } from './app_stack';
 import { DrawnAheadContext } from './drawn_ahead';
 // The browser's own frame: this file is the browser's stack.
 import { isSetAside } from './screen_frame.web';
+import { whenIdle } from './when_idle';
 
 /**
  * The app's one stack of pages in the browser: each page fills the window over the ones before it,
@@ -57,10 +57,10 @@ function PageStackNavigator({ id, initialRouteName, children, layout, screenList
 
 /**
  * Keeps the pages of routes that left after being set aside (`setScreensAside`: the login a
- * sign-in replaces) until the next frame is painted, unseen and as they were drawn. Taken out in
- * the render that draws the next screen, their teardown (the fields' focus, listeners and view
- * models going) would hold that screen's frame back. They stay before the others, where they were,
- * so that no page is moved.
+ * sign-in replaces) until the page is idle, unseen and as they were drawn. Taken out in the render
+ * that draws the next screen, their teardown (the fields' focus, listeners and view models going)
+ * would hold that screen's frame back, and right after it, the answers its first cards wait for.
+ * They stay before the others, where they were, so that no page is moved.
  */
 function useSetAsidePagesKept(pages: ReactElement[]): ReactElement[] {
   const previous = useRef<ReactElement[]>([]);
@@ -77,7 +77,7 @@ function useSetAsidePagesKept(pages: ReactElement[]): ReactElement[] {
   const keptCount = leaving.length;
   useEffect(() => {
     if (keptCount === 0) return undefined;
-    return afterNextPaint(() => {
+    return whenIdle(() => {
       kept.current.clear();
       setDropped((count) => count + 1);
     });

@@ -69,7 +69,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Paints the frame in hand: its callbacks, then the tasks they posted. */
+/** Paints the frame in hand: its callbacks, then the tasks they posted (jsdom has no idle callback: idle work is a task). */
 function paint(): void {
   act(() => {
     const painted = [...frames.values()];
@@ -103,7 +103,7 @@ describe('a route drawn ahead', () => {
     expect(mounts).toEqual(['+login', '+home']);
   });
 
-  it('keeps the login it replaced, set aside, until the next frame is painted; taking out what was drawn ahead then leaves home', () => {
+  it('keeps the login it replaced, set aside, until the page is idle; taking out what was drawn ahead then leaves home', () => {
     const takeOut = drawAhead('/home');
     paint();
     act(() => replaceRoute('/home'));
