@@ -1,10 +1,11 @@
-import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 
 import { afterNextPaint } from './after_first_paint';
 import { log } from './logger';
 import { routeAsked } from './made_ahead';
 import { pageOpens } from './page_opening';
 import { setScreensAside } from './screen_frame';
+import { STACK_DRAWS_AHEAD } from './stack_draws_ahead';
 
 export type RouteName =
   | '/splash'
@@ -59,6 +60,44 @@ export function replaceRoute(name: NamedRoute): void {
       navigationApp.dispatch(StackActions.replace(name));
     }),
   );
+}
+
+/**
+ * Draws a named route's screen ahead, hidden, while the action that leads to it waits for the
+ * backend: `replaceRoute` then enters it with only what needs the answer left to draw. It is drawn
+ * once the frame in hand is painted: a navigation's render is never deferred, and in the tap's own
+ * task it would hold back the request and the loading overlay. Gives back how to take it out
+ * again, for an action that failed. Where the stack cannot hold back what needs the session (see
+ * `STACK_DRAWS_AHEAD`), nothing is drawn.
+ */
+export function drawAhead(name: NamedRoute): () => void {
+  if (!STACK_DRAWS_AHEAD) return () => undefined;
+  const cancel = afterNextPaint(() =>
+    whenReady(() => {
+      // An answer quicker than a frame has entered the route already.
+      if (stackState()?.routes.some((route) => route.name === name)) return;
+      navigationApp.dispatch(CommonActions.preload(name));
+    }),
+  );
+  return () => {
+    cancel();
+    whenReady(() => {
+      const state = stackState();
+      if (state === undefined) return;
+      const kept = state.preloadedRoutes.filter((route) => route.name !== name);
+      if (kept.length !== state.preloadedRoutes.length) navigationApp.dispatch(CommonActions.reset({ ...state, preloadedRoutes: kept } as typeof state));
+    });
+  };
+}
+
+/** Whether the route is only drawn ahead (see `drawAhead`), not entered. */
+export function routeDrawnAhead(routeKey: string): boolean {
+  return stackState()?.preloadedRoutes.some((route) => route.key === routeKey) ?? false;
+}
+
+/** The app's one stack's state; the navigator's own type names only what every navigator holds. */
+function stackState(): StackNavigationState<ParamListBase> | undefined {
+  return navigationApp.isReady() ? (navigationApp.getRootState() as StackNavigationState<ParamListBase> | undefined) : undefined;
 }
 
 /** Leaves only the named route, with nothing below it to go back to. */

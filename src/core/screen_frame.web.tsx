@@ -6,6 +6,8 @@ import { AppColors } from './themes/app_colors';
 import { useScreenShown } from './use_screen_shown';
 
 const frames = new Map<string, HTMLElement>();
+/** The routes whose screens were set aside, while their frames are still there. */
+const setAside = new Set<string>();
 
 /**
  * Holds a screen's page element, so that the screen can be set aside before it is taken out.
@@ -18,7 +20,10 @@ export function ScreenFrame({ routeKey, children }: ScreenFrameProps) {
   const keep = useCallback(
     (node: unknown) => {
       if (node instanceof HTMLElement) frames.set(routeKey, node);
-      else frames.delete(routeKey);
+      else {
+        frames.delete(routeKey);
+        setAside.delete(routeKey);
+      }
     },
     [routeKey],
   );
@@ -40,9 +45,15 @@ export function setScreensAside(routeKeys: readonly string[]): void {
     const frame = frames.get(key);
     if (frame === undefined) continue;
     frame.style.display = 'none';
+    setAside.add(key);
     hidden = true;
   }
   if (hidden) void document.body.offsetHeight;
+}
+
+/** Whether the route's screen was set aside (`setScreensAside`): it is no longer seen. */
+export function isSetAside(routeKey: string): boolean {
+  return setAside.has(routeKey);
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyModule } from '../core/lazy_module';
 import { routeAsked } from '../core/made_ahead';
-import type { RootParams } from '../core/navigation_app';
+import { routeDrawnAhead, type RootParams } from '../core/navigation_app';
 import { AppColors } from '../core/themes/app_colors';
 
 /**
@@ -32,12 +32,13 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
 
 /**
  * A screen asked for before its code was there starts what it registers (its first requests)
- * as soon as the code arrives, rather than once it has drawn.
+ * as soon as the code arrives, rather than once it has drawn. A screen only drawn ahead starts
+ * nothing: its route does, when entered.
  */
 function startRouteWork(props: object): void {
-  const { route } = props as { route?: { name: keyof RootParams; params?: RootParams[keyof RootParams] } };
+  const { route } = props as { route?: { key: string; name: keyof RootParams; params?: RootParams[keyof RootParams] } };
   // The screen is drawn already: when it may be drawn is no longer asked.
-  if (route !== undefined) void routeAsked(route.name, route.params);
+  if (route !== undefined && !routeDrawnAhead(route.key)) void routeAsked(route.name, route.params);
 }
 
 /** The app's dark page, drawn while a screen's code arrives. */

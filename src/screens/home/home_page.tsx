@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDrawnAhead } from '../../core/drawn_ahead';
 import { MadeAhead, whenRouteAsked } from '../../core/made_ahead';
 import { ContinueWatchingView } from '../../views/continue_watching/continue_watching_view';
 import { ContinueWatchingViewModel } from '../../views/continue_watching/continue_watching_view_model';
@@ -29,15 +30,23 @@ interface Props {
   onCardsDrawn?: () => void;
 }
 
-/** The home page: the greeting, continue watching and the course rows, in one vertical scroll. */
+/**
+ * The home page: the greeting, continue watching and the course rows, in one vertical scroll.
+ * Drawn ahead, while the sign-in waits, it is the scroll alone: what it holds needs the student.
+ */
 export function HomePage({ onRowsDrawn, onCardsDrawn }: Props) {
   const insets = useSafeAreaInsets();
+  const ahead = useDrawnAhead();
   return (
     <ScrollView style={styles.scroll} testID="home-page">
       <View style={{ height: insets.top + GAP }} />
-      <WelcomeProfileView />
-      <ContinueWatchingView createViewModel={watchingAhead.take} />
-      <CoursesListView createViewModel={rowsAhead.take} onRowsDrawn={onRowsDrawn} onCardsDrawn={onCardsDrawn} />
+      {ahead ? null : (
+        <>
+          <WelcomeProfileView />
+          <ContinueWatchingView createViewModel={watchingAhead.take} />
+          <CoursesListView createViewModel={rowsAhead.take} onRowsDrawn={onRowsDrawn} onCardsDrawn={onCardsDrawn} />
+        </>
+      )}
       <View style={{ height: GAP }} />
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { openMemoryStore } from '../../../test/fakes/memory_backend';
+import { DrawnAheadContext } from '../../core/drawn_ahead';
 import { HomeScreen } from './home_screen';
 
 // The rows and the search page load from the backend; here each only records that it was built
@@ -53,6 +54,24 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Bem vindo,')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-nav-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('bottom-nav-2')).toBeNull();
+  });
+
+  it('drawn ahead, holds back what needs the student until its route is entered, keeping the bar as drawn', () => {
+    const ahead = (value: boolean) => (
+      <DrawnAheadContext.Provider value={value}>
+        <HomeScreen />
+      </DrawnAheadContext.Provider>
+    );
+    const { rerender } = render(ahead(true));
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    expect(screen.queryByText('Bem vindo,')).toBeNull();
+    expect([shown(), mockBuilt]).toEqual([[], []]);
+    const bar = screen.getByTestId('bottom-nav-0');
+
+    rerender(ahead(false));
+    expect(screen.getByText('Bem vindo,')).toBeOnTheScreen();
+    expect([shown(), mockBuilt]).toEqual([['continue', 'courses'], ['continue', 'courses']]);
+    expect(screen.getByTestId('bottom-nav-0')).toBe(bar);
   });
 
   it.each<{ name: string; taps: Tap[]; shows: string[]; built: string[] }>([

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../core/after_first_paint';
@@ -51,8 +51,12 @@ function preloadMediaWhileShown(): void {
   });
 }
 
-/** The route "/home": the home and search pages above the bottom bar; only the page shown exists. */
-export function HomeScreen() {
+/**
+ * The route "/home": the home and search pages above the bottom bar; only the page shown exists.
+ * Its props are the navigation's, which it does not read: entered from ahead (the navigation's
+ * objects change), the screen stays as drawn and only the home page draws what it held back.
+ */
+export const HomeScreen = memo(function HomeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   // Switching pages drops the page left; tapping the page shown keeps it as it is.
@@ -70,6 +74,10 @@ export function HomeScreen() {
       <BasicBottomNavigator currentIndex={selectedIndex} onTap={_onItemTapped} />
     </View>
   );
+}, navigationPropsOnly);
+
+function navigationPropsOnly(): boolean {
+  return true;
 }
 
 const styles = StyleSheet.create({

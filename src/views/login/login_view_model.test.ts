@@ -23,6 +23,10 @@ async function harness(): Promise<Harness> {
     storage: store,
     showToast: (message) => events.push(`toast ${message}`),
     replaceRoute: (route) => events.push(`route ${route}${store.containsKey('user') ? ' with user' : ''}`),
+    drawAhead: (route) => {
+      events.push(`${route} drawn ahead`);
+      return () => events.push(`${route} taken out`);
+    },
     createAppNavigator: () => new FakeAppNavigator((event) => events.push(event)),
   });
   return { model, api, store, events };
@@ -42,13 +46,15 @@ interface ActionCase {
   args: unknown[];
   onRight: string[];
   page?: LoginPageIndex;
+  /** A sign-in draws home ahead once its request has left. */
+  signIn?: true;
 }
 
 const actions: ActionCase[] = [
-  { action: 'buttonVerifyEmail', operation: 'verifyEmail', args: ['ana@escola.com', false], onRight: [], page: LoginPage.password },
-  { action: 'buttonLogin', operation: 'loginWithLoginAndPassword', args: ['ana@escola.com', 'segredo1'], onRight: ['route /home with user'] },
-  { action: 'buttonLoginGoogle', operation: 'loginWithGoogleSignIn', args: [], onRight: ['route /home with user'] },
-  { action: 'buttonLoginFacebook', operation: 'loginWithFacebookSignIn', args: [], onRight: ['route /home with user'] },
+  { action: 'buttonVerifyEmail', operation: 'verifyEmail', args: ['ana@escola.com', false], onRight: ['/home drawn ahead'], page: LoginPage.password },
+  { action: 'buttonLogin', operation: 'loginWithLoginAndPassword', args: ['ana@escola.com', 'segredo1'], onRight: ['route /home with user'], signIn: true },
+  { action: 'buttonLoginGoogle', operation: 'loginWithGoogleSignIn', args: [], onRight: ['route /home with user'], signIn: true },
+  { action: 'buttonLoginFacebook', operation: 'loginWithFacebookSignIn', args: [], onRight: ['route /home with user'], signIn: true },
   { action: 'recoveryPassword', operation: 'recoveryPassword', args: ['ana@escola.com'], onRight: [], page: LoginPage.recoveryCode },
   { action: 'verifyEmailWithCode', operation: 'verifyEmailWithCode', args: ['ana@escola.com', '12345'], onRight: [], page: LoginPage.newPassword },
   { action: 'updatePasswordRepeat', operation: 'updatePasswordRepeat', args: ['12345', 'ana@escola.com', 'novaSenha9'], onRight: ['route /login_success'] },
@@ -64,7 +70,7 @@ async function preparedHarness(): Promise<Harness> {
 }
 
 describe('LoginViewModel actions', () => {
-  it.each(actions)('$action: overlay around $operation, then the success step', async ({ action, operation, args, onRight, page }) => {
+  it.each(actions)('$action: overlay around $operation, then the success step', async ({ action, operation, args, onRight, page, signIn }) => {
     const h = await preparedHarness();
     if (action === 'updatePasswordRepeat') {
       type(h.model, 'password', 'novaSenha9');
@@ -73,17 +79,18 @@ describe('LoginViewModel actions', () => {
     await h.model[action]();
 
     expect(h.api.calls).toEqual([{ operation, args }]);
-    expect(h.events).toEqual(['overlay shown', `call ${operation}`, 'overlay dismissed', ...onRight]);
+    expect(h.events).toEqual(['overlay shown', `call ${operation}`, ...(signIn ? ['/home drawn ahead'] : []), 'overlay dismissed', ...onRight]);
     expect(h.model.page).toBe(page ?? LoginPage.recoveryEmail);
   });
 
-  it.each(actions)('$action: a failure is dismissed, then shown as a toast, and the page stays', async ({ action, operation }) => {
+  it.each(actions)('$action: a failure is dismissed, then shown as a toast, and the page stays', async ({ action, operation, signIn }) => {
     const h = await preparedHarness();
     if (action === 'updatePasswordRepeat') type(h.model, 'repeat', 'segredo1');
     h.api.answers[operation] = new Left('Servidor indisponível');
     await h.model[action]();
 
-    expect(h.events).toEqual(['overlay shown', `call ${operation}`, 'overlay dismissed', 'toast Servidor indisponível']);
+    const drawnAndTakenOut = signIn ? { ahead: ['/home drawn ahead'], out: ['/home taken out'] } : { ahead: [], out: [] };
+    expect(h.events).toEqual(['overlay shown', `call ${operation}`, ...drawnAndTakenOut.ahead, 'overlay dismissed', ...drawnAndTakenOut.out, 'toast Servidor indisponível']);
     expect(h.model.page).toBe(LoginPage.recoveryEmail);
     expect(h.store.containsKey('user')).toBe(false);
   });
@@ -138,6 +145,23 @@ describe('LoginViewModel actions', () => {
     expect(h.events).toEqual([`toast ${PASSWORDS_DIFFER}`]);
     expect(PASSWORDS_DIFFER).toBe('As senhas digitadas estão diferentes.');
     expect(h.api.calls).toEqual([]);
+  });
+
+  it('draws home ahead while the password page shows, keeps it through a failed sign-in and takes it out when the page goes', async () => {
+    const h = await preparedHarness();
+    h.model.changePage(LoginPage.password);
+    h.api.answers.loginWithLoginAndPassword = new Left('Sua senha está incorreta');
+    await h.model.buttonLogin();
+    h.model.changePage(LoginPage.recoveryEmail);
+    h.model.dispose();
+    expect(h.events).toEqual(['/home drawn ahead', 'overlay shown', 'call loginWithLoginAndPassword', 'overlay dismissed', 'toast Sua senha está incorreta', '/home taken out']);
+  });
+
+  it('takes home out again, with the overlay, when the sign-in throws', async () => {
+    const h = await preparedHarness();
+    h.api.loginWithLoginAndPassword = () => Promise.reject(new Error('broken'));
+    await expect(h.model.buttonLogin()).rejects.toThrow('broken');
+    expect(h.events).toEqual(['overlay shown', '/home drawn ahead', 'overlay dismissed', '/home taken out']);
   });
 
   it('removes the overlay even when the backend call throws', async () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/change_notifier';
-import { replaceRoute } from '../../core/navigation_app';
+import { drawAhead, replaceRoute } from '../../core/navigation_app';
 import { newAppNavigator, type AppNavigator, type AppNavigatorFactory } from '../../services/app_navigator';
 import { ToviraAPI } from '../../services/graphql/tovira_api';
 import { LocalStore } from '../../services/local_store';
@@ -8,6 +8,7 @@ import { Toast } from '../../services/toast';
 import { Validator } from '../../services/validator';
 import type { User } from '../../models/user/user';
 import { TextFieldController } from '../../core/text_field_controller';
+import { HomeAhead } from './home_ahead';
 import { LoginPage, type LoginPageIndex } from './login_page';
 
 export type LoginApi = Pick<
@@ -29,6 +30,8 @@ export interface LoginDependencies {
   storage?: LocalStore;
   showToast?: (message: string) => void;
   replaceRoute?: (route: LoginExitRoute) => void;
+  /** Draws home ahead while a sign-in waits; gives back how to take it out (`drawAhead`). */
+  drawAhead?: (route: '/home') => () => void;
   createAppNavigator?: AppNavigatorFactory;
 }
 
@@ -65,6 +68,7 @@ export class LoginViewModel extends ChangeNotifier {
   private _resendSecondsLeft = RESEND_SECONDS;
   private readonly _showToast: (message: string) => void;
   private readonly _replaceRoute: (route: LoginExitRoute) => void;
+  private readonly _homeAhead: HomeAhead;
   private readonly _createAppNavigator: AppNavigatorFactory;
 
   constructor(dependencies: LoginDependencies = {}) {
@@ -73,11 +77,16 @@ export class LoginViewModel extends ChangeNotifier {
     this.storage = dependencies.storage ?? LocalStore.current();
     this._showToast = dependencies.showToast ?? Toast.show;
     this._replaceRoute = dependencies.replaceRoute ?? replaceRoute;
+    this._homeAhead = new HomeAhead(dependencies.drawAhead ?? drawAhead);
     this._createAppNavigator = dependencies.createAppNavigator ?? newAppNavigator;
   }
 
   changePage(page: LoginPageIndex): void {
     this.page = page;
+    // Home's frame needs no student: drawn while the password is typed, it is not drawn while the
+    // sign-in's answer is read.
+    if (page === LoginPage.password) this._homeAhead.draw();
+    else this._homeAhead.takeOut();
     this.notifyListeners();
   }
 
@@ -171,20 +180,18 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   async buttonLogin(): Promise<void> {
-    const result = await this._withLoading(() =>
-      this.api.loginWithLoginAndPassword(this.emailController.text, this.passwordController.text),
-    );
+    const result = await this._signIn(() => this.api.loginWithLoginAndPassword(this.emailController.text, this.passwordController.text));
     if (this._succeeded(result)) this._enter(result.value);
     else this.changePasswordWrong(true);
   }
 
   async buttonLoginGoogle(): Promise<void> {
-    const result = await this._withLoading(() => this.api.loginWithGoogleSignIn());
+    const result = await this._signIn(() => this.api.loginWithGoogleSignIn());
     if (this._succeeded(result)) this._enter(result.value);
   }
 
   async buttonLoginFacebook(): Promise<void> {
-    const result = await this._withLoading(() => this.api.loginWithFacebookSignIn());
+    const result = await this._signIn(() => this.api.loginWithFacebookSignIn());
     if (this._succeeded(result)) this._enter(result.value);
   }
 
@@ -228,6 +235,7 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this._homeAhead.takeOut();
     this._stopResendTimer();
     this.emailController.dispose();
     this.passwordController.dispose();
@@ -235,17 +243,32 @@ export class LoginViewModel extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Blocks the page with the loading overlay while the backend answers. */
-  private async _withLoading<T>(operation: () => Promise<ResultLR<string, T>>): Promise<ResultLR<string, T>> {
+  /** Blocks the page with the loading overlay while the backend answers; `sent` runs once the request has left. */
+  private async _withLoading<T>(operation: () => Promise<ResultLR<string, T>>, sent?: () => void): Promise<ResultLR<string, T>> {
     const appNavigator = this._createAppNavigator();
     this.appNavigator = appNavigator;
     appNavigator.loadingScreen();
     try {
-      return await operation();
+      const answer = operation();
+      sent?.();
+      return await answer;
     } finally {
       appNavigator.dismissLoading();
     }
   }
+
+  /** A sign-in under the overlay; home is drawn ahead once its request has left, if not before. */
+  private async _signIn(operation: () => Promise<ResultLR<string, User>>): Promise<ResultLR<string, User>> {
+    // A failed sign-in leaves the login as it was before the tap.
+    const leaveAsBefore = this._homeAhead.drawn ? () => undefined : () => this._homeAhead.takeOut();
+    const result = await this._withLoading(operation, () => this._homeAhead.draw()).catch((error: unknown) => {
+      leaveAsBefore();
+      throw error;
+    });
+    if (!result.isRight) leaveAsBefore();
+    return result;
+  }
+
 
   /** Shows the failure text of a `Left`; true for a `Right`. */
   private _succeeded<T>(result: ResultLR<string, T>): result is Right<T> {
