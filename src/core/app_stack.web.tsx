@@ -87,7 +87,8 @@ function useSetAsidePagesKept(pages: ReactElement[]): ReactElement[] {
 
 const Page = memo(function Page({ descriptor, focused, ahead }: { descriptor: { render(): React.ReactNode }; focused: boolean; ahead: boolean }) {
   return (
-    <div style={ahead ? PAGE_AHEAD : PAGE} aria-hidden={focused ? undefined : true}>
+    // A page drawn ahead is inert: its controls are out of the keyboard's reach until it is entered.
+    <div style={ahead ? PAGE_AHEAD : PAGE} aria-hidden={focused ? undefined : true} inert={ahead ? true : undefined}>
       <DrawnAheadContext.Provider value={ahead}>{descriptor.render()}</DrawnAheadContext.Provider>
     </div>
   );

@@ -83,7 +83,7 @@ function paint(): void {
 const pages = () =>
   [...host.querySelectorAll('[data-page]')].map((p) => {
     const box = p.parentElement as HTMLElement;
-    const hidden = [box.style.opacity === '0' ? 'transparent' : '', box.getAttribute('aria-hidden') === 'true' ? 'unread' : ''].filter(Boolean);
+    const hidden = [box.style.opacity === '0' ? 'transparent' : '', box.getAttribute('aria-hidden') === 'true' ? 'unread' : '', box.hasAttribute('inert') ? 'inert' : ''].filter(Boolean);
     return [`${p.getAttribute('data-page')}:${p.textContent}`, ...hidden].join(':');
   });
 
@@ -94,7 +94,7 @@ describe('a route drawn ahead', () => {
     drawAhead('/home');
     expect(pages()).toEqual(['login:entered']);
     paint();
-    expect(pages()).toEqual(['login:entered', 'home:ahead:transparent:unread']);
+    expect(pages()).toEqual(['login:entered', 'home:ahead:transparent:unread:inert']);
     expect(routeDrawnAhead(homeKey())).toBe(true);
 
     act(() => replaceRoute('/home'));
