@@ -65,6 +65,14 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByPlaceholder('Senha')).toBeVisible();
+    // Home is drawn ahead, unseen, while the password is typed: none of its controls may take the focus.
+    await expect(page.getByTestId('home-page')).toBeAttached();
+    await page.getByPlaceholder('Senha').focus();
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      const hidden = await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"], [inert]') != null);
+      expect(hidden, `focus after ${step + 1} tabs is on a page not shown`).toBe(false);
+    }
 
     await page.getByPlaceholder('Senha').focus();
     await page.keyboard.type(students.demo.password);
