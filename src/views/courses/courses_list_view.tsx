@@ -22,7 +22,7 @@ interface Props {
 
 const createDefault = () => new CoursesListViewModel();
 
-/** Rows drawn with the first paint of the list; the phone's screen shows no more. The others follow one by one. */
+/** Rows drawn with the first paint of the list: a phone shows the first one under continue watching, a tablet two. The others follow one by one. */
 const FIRST_ROWS = 2;
 
 const openCourse = (course: Course) => pushPage('course_page', { postid: course.postid });
