@@ -259,16 +259,17 @@ export class LoginViewModel extends ChangeNotifier {
 
   /** A sign-in under the overlay; home is drawn ahead once its request has left, if not before. */
   private async _signIn(operation: () => Promise<ResultLR<string, User>>): Promise<ResultLR<string, User>> {
-    // A failed sign-in leaves the login as it was before the tap.
-    const leaveAsBefore = this._homeAhead.drawn ? () => undefined : () => this._homeAhead.takeOut();
-    const result = await this._withLoading(operation, () => this._homeAhead.draw()).catch((error: unknown) => {
-      leaveAsBefore();
-      throw error;
-    });
-    if (!result.isRight) leaveAsBefore();
-    return result;
+    const drawnBefore = this._homeAhead.drawn;
+    let signedIn = false;
+    try {
+      const result = await this._withLoading(operation, () => this._homeAhead.draw());
+      signedIn = result.isRight;
+      return result;
+    } finally {
+      // A failed sign-in leaves the login as it was before the tap.
+      if (!signedIn && !drawnBefore) this._homeAhead.takeOut();
+    }
   }
-
 
   /** Shows the failure text of a `Left`; true for a `Right`. */
   private _succeeded<T>(result: ResultLR<string, T>): result is Right<T> {
