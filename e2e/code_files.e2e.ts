@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { COMPILE_HINT, SCREENS_FETCHED_AHEAD } from '../scripts/eager_compile_hint.mjs';
 import { openLogin, signIn, students } from './helpers';
 
 /** The later screens' files, by the name the web build gives them. */
@@ -50,6 +51,11 @@ test('the course page, playlist and comments code comes when the page before the
   // test ends fails it).
   const answered = () => [...asked].every((name) => [...bodies.keys()].some((path) => path.includes(`/${name}-`)));
   await expect.poll(answered).toBe(true);
+
+  // Fetched before the tap that opens them, these screens' files compile while they stream in.
+  const bodyOf = (name: string) => [...bodies].find(([path]) => path.includes(`/${name}-`))?.[1];
+  const hinted = await Promise.all(SCREENS_FETCHED_AHEAD.map(async (name) => [name, (await bodyOf(name))?.startsWith(COMPILE_HINT)]));
+  expect(hinted).toEqual(SCREENS_FETCHED_AHEAD.map((name) => [name, true]));
 
   // The renderer comes in the media file alone: in a file shared by the later screens it would
   // be fetched after the login page's first paint.
