@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { COMPILE_HINT, SCREENS_FETCHED_AHEAD } from '../scripts/eager_compile_hint.mjs';
+import { COMPILE_HINT, SCREENS_FETCHED_AHEAD } from '../scripts/compile_hinted_files.mjs';
 import { openLogin, signIn, students } from './helpers';
 
 /** The later screens' files, by the name the web build gives them. */

@@ -9,7 +9,9 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+import { COMPILE_HINT, SCREENS_FETCHED_AHEAD } from './compile_hinted_files.mjs';
+
+export { COMPILE_HINT };
 
 /** The startup scripts (minus the tiny module runtime) and the shared file the page names. */
 export function scriptsRunAtStart(html) {
@@ -18,8 +20,6 @@ export function scriptsRunAtStart(html) {
   return [...startup, ...shared];
 }
 
-/** Home (drawn ahead during the sign-in), the course page (asked on a card's press) and the playlist (asked by the course page). */
-export const SCREENS_FETCHED_AHEAD = ['home_screen', 'course_view_all_screen', 'play_list_screen'];
 const SPLIT_FILES = join('_expo', 'static', 'js', 'web');
 
 /** The split files of the screens fetched ahead, as the web export names them. */
