@@ -91,7 +91,8 @@ export async function aim(page, locator) {
 
 /**
  * Times, on the page's own clock, the first tap after this call (its pointerdown) to the frame that
- * first shows an element matching `selector` (holding `text`, when given). Unlike a timer around
+ * first shows an element matching `selector` (holding `text`, when given), visible: in the page
+ * and under no transparent or skipped box. Unlike a timer around
  * the driver's click and wait, it leaves out the driver's own work: its checks before it taps (a
  * tenth of a second and more at 4x) and the polling that notices the screen.
  */
@@ -101,12 +102,19 @@ export async function tapToShown(page, { selector, text }) {
       const state = { tappedAt: undefined, shownAt: undefined };
       window.__tapToShown = state;
       window.addEventListener('pointerdown', () => (state.tappedAt ??= performance.now()), { capture: true, once: true });
-      const shows = () => [...document.querySelectorAll(css)].some((element) => wanted === undefined || element.textContent.includes(wanted));
+      const matching = () => [...document.querySelectorAll(css)].filter((element) => wanted === undefined || element.textContent.includes(wanted));
+      // In the page but under a box still transparent or skipped (a page drawn ahead, a screen's
+      // frame not shown yet), it is not on the display.
+      const seen = () => matching().some((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
       const observer = new MutationObserver(() => {
-        if (state.tappedAt === undefined || !shows()) return;
+        if (state.tappedAt === undefined || matching().length === 0) return;
         observer.disconnect();
         // The frame that paints it: rendering follows the animation-frame callbacks.
-        requestAnimationFrame(() => (state.shownAt = performance.now()));
+        const frame = () => {
+          if (seen()) state.shownAt = performance.now();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
       });
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     },
