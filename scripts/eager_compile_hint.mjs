@@ -11,8 +11,6 @@ import { pathToFileURL } from 'node:url';
 
 import { COMPILE_HINT, SCREENS_FETCHED_AHEAD } from './compile_hinted_files.mjs';
 
-export { COMPILE_HINT };
-
 /** The startup scripts (minus the tiny module runtime) and the shared file the page names. */
 export function scriptsRunAtStart(html) {
   const startup = [...html.matchAll(/<script\s+src="\/([^"]+\.js)"/g)].map((m) => m[1]).filter((path) => !/\/__expo-metro-runtime-/.test(path));

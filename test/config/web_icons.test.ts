@@ -50,9 +50,9 @@ function asElement(markup: string) {
   return { attributes: opening?.match(/[\w:-]+="[^"]*"/g)?.sort(), inside };
 }
 
-// The badge's <svg> attributes and shapes as the transformer gives them.
-const BADGE_ATTRIBUTES = { xmlns: 'http://www.w3.org/2000/svg', width: '26', height: '11', viewBox: '0 0 26 11', fill: 'none', color: '#FFFFFF' };
-const BADGE_SHAPES = '<g stroke="currentColor" stroke-width="1.8"><path d="M2 9.5v-8h3"/><ellipse cx="21.3" cy="5.5" rx="3" ry="4"/></g>';
+// The badge's <svg> attributes and shapes, read from its file's text.
+const [, BADGE_OPENING = '', BADGE_SHAPES = ''] = /^<svg ([^>]*)>(.*)<\/svg>$/s.exec(BADGE) ?? [];
+const BADGE_ATTRIBUTES = Object.fromEntries([...BADGE_OPENING.matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]));
 
 describe('icons in the web build', () => {
   it.each<[string, SvgProps, string[]]>([
