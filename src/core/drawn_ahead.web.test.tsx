@@ -2,12 +2,15 @@
  * @jest-environment jsdom
  */
 import { NavigationContainer } from '@react-navigation/native';
-import React, { act, useEffect } from 'react';
+import React, { act, Profiler, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { AppStack } from './app_stack.web';
+import { ChangeNotifier } from './change_notifier';
 import { useDrawnAhead } from './drawn_ahead';
+import { whenRouteAsked } from './made_ahead';
 import { drawAhead, navigationApp, replaceRoute, routeDrawnAhead } from './navigation_app';
+import { useListenable } from './use_view_model';
 
 jest.mock('./stack_draws_ahead', () => ({ STACK_DRAWS_AHEAD: true }));
 jest.mock('./after_first_paint', () => jest.requireActual('./after_first_paint.web'));
@@ -33,6 +36,25 @@ function Page({ name }: { name: string }) {
 const Login = () => <Page name="login" />;
 const Home = () => <Page name="home" />;
 
+/** Something the login leaves over every route while it waits, as its loading overlay. */
+class Cover extends ChangeNotifier {
+  override readonly urgent = true;
+  up = false;
+
+  set(up: boolean): void {
+    this.up = up;
+    this.notifyListeners();
+  }
+}
+const cover = new Cover();
+function CoverHost() {
+  useListenable(cover);
+  return cover.up ? <p data-cover /> : null;
+}
+
+/** What each commit put on the page: the pages in stack order, and the cover when up. */
+const commits: string[][] = [];
+
 let root: Root;
 let host: HTMLDivElement;
 let frames: Map<number, () => void>;
@@ -47,17 +69,22 @@ beforeEach(() => {
   });
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((frame) => void frames.delete(frame ?? 0));
   mounts.length = 0;
+  commits.length = 0;
+  cover.set(false);
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
   act(() => {
     root.render(
-      <NavigationContainer ref={navigationApp}>
-        <AppStack.Navigator initialRouteName="/login">
-          <AppStack.Screen name="/login" component={Login} />
-          <AppStack.Screen name="/home" component={Home} />
-        </AppStack.Navigator>
-      </NavigationContainer>,
+      <Profiler id="app" onRender={() => commits.push([...pages(), ...(host.querySelector('[data-cover]') === null ? [] : ['cover'])])}>
+        <NavigationContainer ref={navigationApp}>
+          <AppStack.Navigator initialRouteName="/login">
+            <AppStack.Screen name="/login" component={Login} />
+            <AppStack.Screen name="/home" component={Home} />
+          </AppStack.Navigator>
+          <CoverHost />
+        </NavigationContainer>
+      </Profiler>,
     );
   });
 });
@@ -134,5 +161,29 @@ describe('a route drawn ahead', () => {
     const state = navigationApp.getRootState() as unknown as { routes: { name: string }[]; preloadedRoutes: unknown[] };
     expect([state.routes.map((route) => route.name), state.preloadedRoutes]).toEqual([routes, []]);
     expect(mounts).toEqual(expected);
+  });
+});
+
+describe('entering a route', () => {
+  it('takes down what the login left over every route in the render that enters it', async () => {
+    // Home starts its requests ahead, so it is entered from a later task, as in the app.
+    whenRouteAsked('/home', () => undefined);
+    drawAhead('/home');
+    paint();
+    act(() => cover.set(true));
+    commits.length = 0;
+
+    // No act() here: it would merge renders that the page draws apart.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      replaceRoute('/home', () => cover.set(false));
+      // Taken down before home's requests have left, the login would show bare for a frame.
+      expect(cover.up).toBe(true);
+      await jest.advanceTimersByTimeAsync(0);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(commits[0]).toEqual(['login:entered', 'home:entered']);
   });
 });

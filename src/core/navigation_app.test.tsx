@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { deferred } from '../../test/fakes/fake_catalogue_api';
 import { setLogSink } from './logger';
 import { whenRouteAsked } from './made_ahead';
-import { navigationApp, pushPage, type RootParams } from './navigation_app';
+import { navigationApp, pushPage, replaceRoute, type RootParams } from './navigation_app';
 import { isPageOpening } from './page_opening';
 
 const Stack = createNativeStackNavigator<RootParams>();
@@ -65,5 +65,13 @@ describe('pushPage', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(isPageOpening()).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('replaceRoute', () => {
+  it('with no navigation to enter the route in, still runs once what goes as the route comes', () => {
+    const entering = jest.fn();
+    replaceRoute('/home', entering);
+    expect(entering).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,28 +37,40 @@ export const navigationApp = createNavigationContainerRef<RootParams>();
 type PageRoute = 'course_page' | 'playlist_page' | 'image_page';
 type NamedRoute = Exclude<keyof RootParams, PageRoute>;
 
-function whenReady(action: () => void): void {
+function whenReady(action: () => void, otherwise: () => void = () => undefined): void {
   if (navigationApp.isReady()) action();
+  else otherwise();
 }
 
 /**
  * Runs what the route starts ahead (its first requests), then the navigation once the screen may
  * be drawn (see `routeAsked`): its first draw is one synchronous render.
  */
-function askRoute(name: NamedRoute, navigate: () => void): void {
+function askRoute(name: NamedRoute, navigate: () => void, notNavigated: () => void = () => undefined): void {
   const drawable = routeAsked(name, undefined);
   if (drawable === undefined) navigate();
-  else void drawable.then(() => whenReady(navigate));
+  else void drawable.then(() => whenReady(navigate, notNavigated));
 }
 
-/** Replaces the current route by a named one. */
-export function replaceRoute(name: NamedRoute): void {
-  whenReady(() =>
-    askRoute(name, () => {
-      const leaving = navigationApp.getCurrentRoute()?.key;
-      setScreensAside(leaving === undefined ? [] : [leaving]);
-      navigationApp.dispatch(StackActions.replace(name));
-    }),
+/**
+ * Replaces the current route by a named one. `entering` runs once: in the render that draws the
+ * route (what the leaving screen left over it, such as the loading overlay, goes with it), or at
+ * once when there is no navigation to run it in.
+ */
+export function replaceRoute(name: NamedRoute, entering: () => void = () => undefined): void {
+  whenReady(
+    () =>
+      askRoute(
+        name,
+        () => {
+          const leaving = navigationApp.getCurrentRoute()?.key;
+          setScreensAside(leaving === undefined ? [] : [leaving]);
+          entering();
+          navigationApp.dispatch(StackActions.replace(name));
+        },
+        entering,
+      ),
+    entering,
   );
 }
 

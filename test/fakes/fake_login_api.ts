@@ -1,6 +1,6 @@
 import { User } from '../../src/models/user/user';
 import { Right, type ResultLR } from '../../src/services/result_lr';
-import type { LoginApi } from '../../src/views/login/login_view_model';
+import type { LoginApi } from '../../src/views/login/login_dependencies';
 
 export type LoginOperation = keyof LoginApi;
 

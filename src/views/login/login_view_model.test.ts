@@ -22,7 +22,10 @@ async function harness(): Promise<Harness> {
     api,
     storage: store,
     showToast: (message) => events.push(`toast ${message}`),
-    replaceRoute: (route) => events.push(`route ${route}${store.containsKey('user') ? ' with user' : ''}`),
+    replaceRoute: (route, entering) => {
+      events.push(`route ${route}${store.containsKey('user') ? ' with user' : ''}`);
+      entering?.();
+    },
     drawAhead: (route) => {
       events.push(`${route} drawn ahead`);
       return () => events.push(`${route} taken out`);
@@ -46,15 +49,15 @@ interface ActionCase {
   args: unknown[];
   onRight: string[];
   page?: LoginPageIndex;
-  /** A sign-in draws home ahead once its request has left. */
+  /** A sign-in draws home ahead once its request has left, and its overlay goes as home is entered. */
   signIn?: true;
 }
 
 const actions: ActionCase[] = [
   { action: 'buttonVerifyEmail', operation: 'verifyEmail', args: ['ana@escola.com', false], onRight: ['/home drawn ahead'], page: LoginPage.password },
-  { action: 'buttonLogin', operation: 'loginWithLoginAndPassword', args: ['ana@escola.com', 'segredo1'], onRight: ['route /home with user'], signIn: true },
-  { action: 'buttonLoginGoogle', operation: 'loginWithGoogleSignIn', args: [], onRight: ['route /home with user'], signIn: true },
-  { action: 'buttonLoginFacebook', operation: 'loginWithFacebookSignIn', args: [], onRight: ['route /home with user'], signIn: true },
+  { action: 'buttonLogin', operation: 'loginWithLoginAndPassword', args: ['ana@escola.com', 'segredo1'], onRight: ['route /home with user', 'overlay dismissed'], signIn: true },
+  { action: 'buttonLoginGoogle', operation: 'loginWithGoogleSignIn', args: [], onRight: ['route /home with user', 'overlay dismissed'], signIn: true },
+  { action: 'buttonLoginFacebook', operation: 'loginWithFacebookSignIn', args: [], onRight: ['route /home with user', 'overlay dismissed'], signIn: true },
   { action: 'recoveryPassword', operation: 'recoveryPassword', args: ['ana@escola.com'], onRight: [], page: LoginPage.recoveryCode },
   { action: 'verifyEmailWithCode', operation: 'verifyEmailWithCode', args: ['ana@escola.com', '12345'], onRight: [], page: LoginPage.newPassword },
   { action: 'updatePasswordRepeat', operation: 'updatePasswordRepeat', args: ['12345', 'ana@escola.com', 'novaSenha9'], onRight: ['route /login_success'] },
@@ -79,7 +82,7 @@ describe('LoginViewModel actions', () => {
     await h.model[action]();
 
     expect(h.api.calls).toEqual([{ operation, args }]);
-    expect(h.events).toEqual(['overlay shown', `call ${operation}`, ...(signIn ? ['/home drawn ahead'] : []), 'overlay dismissed', ...onRight]);
+    expect(h.events).toEqual(['overlay shown', `call ${operation}`, ...(signIn ? ['/home drawn ahead'] : ['overlay dismissed']), ...onRight]);
     expect(h.model.page).toBe(page ?? LoginPage.recoveryEmail);
   });
 

@@ -9,31 +9,8 @@ import { Validator } from '../../services/validator';
 import type { User } from '../../models/user/user';
 import { TextFieldController } from '../../core/text_field_controller';
 import { HomeAhead } from './home_ahead';
+import type { LoginApi, LoginDependencies, LoginExitRoute } from './login_dependencies';
 import { LoginPage, type LoginPageIndex } from './login_page';
-
-export type LoginApi = Pick<
-  ToviraAPI,
-  | 'verifyEmail'
-  | 'loginWithLoginAndPassword'
-  | 'loginWithGoogleSignIn'
-  | 'loginWithFacebookSignIn'
-  | 'recoveryPassword'
-  | 'recoveryPasswordResend'
-  | 'verifyEmailWithCode'
-  | 'updatePasswordRepeat'
->;
-
-export type LoginExitRoute = '/home' | '/login_success';
-
-export interface LoginDependencies {
-  api?: LoginApi;
-  storage?: LocalStore;
-  showToast?: (message: string) => void;
-  replaceRoute?: (route: LoginExitRoute) => void;
-  /** Draws home ahead while a sign-in waits; gives back how to take it out (`drawAhead`). */
-  drawAhead?: (route: '/home') => () => void;
-  createAppNavigator?: AppNavigatorFactory;
-}
 
 export const RESEND_SECONDS = 60;
 export const PASSWORDS_DIFFER = 'As senhas digitadas estão diferentes.';
@@ -67,7 +44,7 @@ export class LoginViewModel extends ChangeNotifier {
 
   private _resendSecondsLeft = RESEND_SECONDS;
   private readonly _showToast: (message: string) => void;
-  private readonly _replaceRoute: (route: LoginExitRoute) => void;
+  private readonly _replaceRoute: (route: LoginExitRoute, entering?: () => void) => void;
   private readonly _homeAhead: HomeAhead;
   private readonly _createAppNavigator: AppNavigatorFactory;
 
@@ -243,26 +220,37 @@ export class LoginViewModel extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Blocks the page with the loading overlay while the backend answers; `sent` runs once the request has left. */
-  private async _withLoading<T>(operation: () => Promise<ResultLR<string, T>>, sent?: () => void): Promise<ResultLR<string, T>> {
+  /**
+   * Blocks the page with the loading overlay while the backend answers; `sent` runs once the
+   * request has left. With `keptOnSuccess`, a `Right` leaves the overlay up: whoever goes on takes
+   * it down (see `_enter`).
+   */
+  private async _withLoading<T>(operation: () => Promise<ResultLR<string, T>>, sent?: () => void, keptOnSuccess = false): Promise<ResultLR<string, T>> {
     const appNavigator = this._createAppNavigator();
     this.appNavigator = appNavigator;
     appNavigator.loadingScreen();
+    let kept = false;
     try {
       const answer = operation();
       sent?.();
-      return await answer;
+      const result = await answer;
+      kept = keptOnSuccess && result.isRight;
+      return result;
     } finally {
-      appNavigator.dismissLoading();
+      if (!kept) appNavigator.dismissLoading();
     }
   }
 
-  /** A sign-in under the overlay; home is drawn ahead once its request has left, if not before. */
+  /**
+   * A sign-in under the overlay; home is drawn ahead once its request has left, if not before. A
+   * sign-in that succeeds keeps the overlay until home is entered: taken down first, it would show
+   * the login again for a frame, and draw it, before home.
+   */
   private async _signIn(operation: () => Promise<ResultLR<string, User>>): Promise<ResultLR<string, User>> {
     const drawnBefore = this._homeAhead.drawn;
     let signedIn = false;
     try {
-      const result = await this._withLoading(operation, () => this._homeAhead.draw());
+      const result = await this._withLoading(operation, () => this._homeAhead.draw(), true);
       signedIn = result.isRight;
       return result;
     } finally {
@@ -278,10 +266,16 @@ export class LoginViewModel extends ChangeNotifier {
     return false;
   }
 
-  /** The user record goes into the store before the home screen, which reads it, is shown. */
+  /** The user record goes into the store before the home screen, which reads it, is shown; the sign-in's overlay goes as home comes. */
   private _enter(user: User): void {
-    this.storage.setItem('user', user.toMap());
-    this._replaceRoute('/home');
+    const appNavigator = this.appNavigator;
+    try {
+      this.storage.setItem('user', user.toMap());
+    } catch (error) {
+      appNavigator?.dismissLoading();
+      throw error;
+    }
+    this._replaceRoute('/home', () => appNavigator?.dismissLoading());
   }
 
   private _tickResend(): void {
