@@ -11,6 +11,7 @@ import React, { memo, useEffect, useRef, useState, type CSSProperties, type Key,
 
 import type { AppStack as DeviceAppStack } from './app_stack';
 import { DrawnAheadContext } from './drawn_ahead';
+import { PageShownContext } from './page_shown';
 // The browser's own frame: this file is the browser's stack.
 import { isSetAside } from './screen_frame.web';
 import { whenIdle } from './when_idle';
@@ -89,7 +90,9 @@ const Page = memo(function Page({ descriptor, focused, ahead }: { descriptor: { 
   return (
     // A page drawn ahead is inert: its controls are out of the keyboard's reach until it is entered.
     <div style={ahead ? PAGE_AHEAD : PAGE} aria-hidden={focused ? undefined : true} inert={ahead ? true : undefined}>
-      <DrawnAheadContext.Provider value={ahead}>{descriptor.render()}</DrawnAheadContext.Provider>
+      <PageShownContext.Provider value={focused}>
+        <DrawnAheadContext.Provider value={ahead}>{descriptor.render()}</DrawnAheadContext.Provider>
+      </PageShownContext.Provider>
     </div>
   );
 });

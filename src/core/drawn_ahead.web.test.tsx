@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { NavigationContainer } from '@react-navigation/native';
-import React, { act, Profiler, useEffect } from 'react';
+import React, { act, Profiler, useContext, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { AppStack } from './app_stack.web';
@@ -10,6 +10,7 @@ import { ChangeNotifier } from './change_notifier';
 import { useDrawnAhead } from './drawn_ahead';
 import { whenRouteAsked } from './made_ahead';
 import { drawAhead, navigationApp, replaceRoute, routeDrawnAhead } from './navigation_app';
+import { PageShownContext } from './page_shown';
 import { useListenable } from './use_view_model';
 
 jest.mock('./stack_draws_ahead', () => ({ STACK_DRAWS_AHEAD: true }));
@@ -27,11 +28,16 @@ const mounts: string[] = [];
 
 function Page({ name }: { name: string }) {
   const ahead = useDrawnAhead();
+  const onTop = useContext(PageShownContext);
   useEffect(() => {
     mounts.push(`+${name}`);
     return () => void mounts.push(`-${name}`);
   }, [name]);
-  return <p data-page={name}>{ahead ? 'ahead' : 'entered'}</p>;
+  return (
+    <p data-page={name} data-on-top={onTop}>
+      {ahead ? 'ahead' : 'entered'}
+    </p>
+  );
 }
 const Login = () => <Page name="login" />;
 const Home = () => <Page name="home" />;
@@ -52,8 +58,9 @@ function CoverHost() {
   return cover.up ? <p data-cover /> : null;
 }
 
-/** What each commit put on the page: the pages in stack order, and the cover when up. */
+/** What each commit put on the page: the pages in stack order, the cover when up, and the page told it is on top. */
 const commits: string[][] = [];
+const onTop = () => [...host.querySelectorAll('[data-on-top="true"]')].map((p) => `on top: ${p.getAttribute('data-page')}`);
 
 let root: Root;
 let host: HTMLDivElement;
@@ -76,7 +83,7 @@ beforeEach(() => {
   root = createRoot(host);
   act(() => {
     root.render(
-      <Profiler id="app" onRender={() => commits.push([...pages(), ...(host.querySelector('[data-cover]') === null ? [] : ['cover'])])}>
+      <Profiler id="app" onRender={() => commits.push([...pages(), ...(host.querySelector('[data-cover]') === null ? [] : ['cover']), ...onTop()])}>
         <NavigationContainer ref={navigationApp}>
           <AppStack.Navigator initialRouteName="/login">
             <AppStack.Screen name="/login" component={Login} />
@@ -165,7 +172,7 @@ describe('a route drawn ahead', () => {
 });
 
 describe('entering a route', () => {
-  it('takes down what the login left over every route in the render that enters it', async () => {
+  it('takes down what the login left over every route, and tells home it is on top, in the render that enters it', async () => {
     // Home starts its requests ahead, so it is entered from a later task, as in the app.
     whenRouteAsked('/home', () => undefined);
     drawAhead('/home');
@@ -184,6 +191,9 @@ describe('entering a route', () => {
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
-    expect(commits[0]).toEqual(['login:entered', 'home:entered']);
+    const [first] = commits;
+    expect(first.filter((line) => !line.startsWith('on top'))).toEqual(['login:entered', 'home:entered']);
+    // Its frame is drawn in that same render, not a frame later (the login set aside is not seen).
+    expect(first).toContain('on top: home');
   });
 });

@@ -1,6 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PageShownContext } from './page_shown';
 import type { ScreenFrameProps } from './screen_frame_props';
 import { AppColors } from './themes/app_colors';
 import { useScreenShown } from './use_screen_shown';
@@ -16,7 +17,11 @@ const setAside = new Set<string>();
  * drop to nothing, measure itself and redraw, once as the page opens and again on the way back.
  */
 export function ScreenFrame({ routeKey, children }: ScreenFrameProps) {
-  const shown = useScreenShown();
+  // The stack's own word first: a screen entered (home after the sign-in, or again after a page is
+  // closed) is drawn in the frame that enters it, not one frame later, covered.
+  const onTop = useContext(PageShownContext);
+  const focused = useScreenShown();
+  const shown = onTop ?? focused;
   const keep = useCallback(
     (node: unknown) => {
       if (node instanceof HTMLElement) frames.set(routeKey, node);
