@@ -6,12 +6,12 @@ import React, { act, Profiler, useContext, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { AppStack } from './app_stack.web';
-import { ChangeNotifier } from './change_notifier';
 import { useDrawnAhead } from './drawn_ahead';
 import { whenRouteAsked } from './made_ahead';
 import { drawAhead, navigationApp, replaceRoute, routeDrawnAhead } from './navigation_app';
 import { PageShownContext } from './page_shown';
 import { useListenable } from './use_view_model';
+import { loadingOverlay } from '../services/app_navigator';
 
 jest.mock('./stack_draws_ahead', () => ({ STACK_DRAWS_AHEAD: true }));
 jest.mock('./after_first_paint', () => jest.requireActual('./after_first_paint.web'));
@@ -42,20 +42,10 @@ function Page({ name }: { name: string }) {
 const Login = () => <Page name="login" />;
 const Home = () => <Page name="home" />;
 
-/** Something the login leaves over every route while it waits, as its loading overlay. */
-class Cover extends ChangeNotifier {
-  override readonly urgent = true;
-  up = false;
-
-  set(up: boolean): void {
-    this.up = up;
-    this.notifyListeners();
-  }
-}
-const cover = new Cover();
+// The loading overlay stands for what the login leaves over every route while it waits.
 function CoverHost() {
-  useListenable(cover);
-  return cover.up ? <p data-cover /> : null;
+  useListenable(loadingOverlay);
+  return loadingOverlay.visible ? <p data-cover /> : null;
 }
 
 /** What each commit put on the page: the pages in stack order, the cover when up, and the page told it is on top. */
@@ -77,7 +67,7 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((frame) => void frames.delete(frame ?? 0));
   mounts.length = 0;
   commits.length = 0;
-  cover.set(false);
+  loadingOverlay.change(false);
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -177,16 +167,16 @@ describe('entering a route', () => {
     whenRouteAsked('/home', () => undefined);
     drawAhead('/home');
     paint();
-    act(() => cover.set(true));
+    act(() => loadingOverlay.change(true));
     commits.length = 0;
 
     // No act() here: it would merge renders that the page draws apart.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      replaceRoute('/home', () => cover.set(false));
+      replaceRoute('/home', () => loadingOverlay.change(false));
       // Taken down before home's requests have left, the login would show bare for a frame.
-      expect(cover.up).toBe(true);
+      expect(loadingOverlay.visible).toBe(true);
       await jest.advanceTimersByTimeAsync(0);
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
