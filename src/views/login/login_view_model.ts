@@ -269,12 +269,7 @@ export class LoginViewModel extends ChangeNotifier {
   /** The user record goes into the store before the home screen, which reads it, is shown; the sign-in's overlay goes as home comes. */
   private _enter(user: User): void {
     const appNavigator = this.appNavigator;
-    try {
-      this.storage.setItem('user', user.toMap());
-    } catch (error) {
-      appNavigator?.dismissLoading();
-      throw error;
-    }
+    this.storage.setItem('user', user.toMap());
     this._replaceRoute('/home', () => appNavigator?.dismissLoading());
   }
 
